@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  IonBadge,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  MenuController,
+} from '@ionic/angular';
+import { SideMenuEntry, SideMenuOptions } from './side-menu-options';
+import { registerSideMenuIcons } from './side-menu-icons';
+
+type DrawnEntry =
+  | { kind: 'heading'; entry: SideMenuEntry; text: string }
+  | { kind: 'separator'; entry: SideMenuEntry }
+  | { kind: 'row'; entry: SideMenuEntry; badge?: SideMenuEntry['badge']; rightIcon?: string };
+
+function capitaliseWords(text: string): string {
+  return text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+}
+
+function drawn(entry: SideMenuEntry): DrawnEntry {
+  if (entry.isDivider === true) {
+    return entry.title === ''
+      ? { kind: 'separator', entry }
+      : { kind: 'heading', entry, text: capitaliseWords(entry.title) };
+  }
+  const badge = entry.badge !== undefined && entry.badge.text !== '' ? entry.badge : undefined;
+  return {
+    kind: 'row',
+    entry,
+    badge,
+    rightIcon: badge === undefined ? entry.rightIcon : undefined,
+  };
+}
+
+/** Draws any side-menu options and reports taps. */
+@Component({
+  selector: 'material-side-menu',
+  templateUrl: './material-side-menu.component.html',
+  styleUrl: './material-side-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonItemDivider, IonLabel, IonIcon, IonBadge],
+})
+export class MaterialSideMenu {
+  readonly options = input.required<SideMenuOptions>();
+  private readonly menus = inject(MenuController);
+
+  protected readonly header = computed(() => this.options().header);
+  protected readonly headerBackground = computed(() => `url("${this.header().background}")`);
+  protected readonly entries = computed(() => this.options().entries.map(drawn));
+
+  constructor() {
+    registerSideMenuIcons();
+  }
+
+  protected tapHeader(): void {
+    this.header().onClick?.();
+  }
+
+  protected tapEntry(entry: SideMenuEntry): void {
+    void this.menus.close();
+    entry.onClick?.(entry);
+  }
+}

@@ -1,0 +1,20 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { cleanVideoId } from './video-embed';
+import { VideoPlayerModal } from './video-player.modal';
+
+@Injectable({ providedIn: 'root' })
+export class VideoPlayer {
+  private readonly modals = inject(ModalController);
+
+  /** Plays a video of the public video service; an id with nothing playable left plays nothing. */
+  async play(videoId: string): Promise<void> {
+    const cleaned = cleanVideoId(videoId);
+    if (cleaned === '') return;
+    const modal = await this.modals.create({
+      component: VideoPlayerModal,
+      componentProps: { videoId: cleaned },
+    });
+    await modal.present();
+  }
+}

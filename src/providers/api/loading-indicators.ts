@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { Indicator } from './request-options';
+
+/** The two loading indicator styles; every open one goes away when the screen changes. */
+@Injectable({ providedIn: 'root' })
+export class LoadingIndicators {
+  private readonly loadings = inject(LoadingController);
+  private readonly open = new Set<HTMLIonLoadingElement>();
+
+  /** Presents the indicator and resolves once it is on screen; gives a function that hides it. */
+  async show(kind: Exclude<Indicator, 'none'>): Promise<() => void> {
+    const loading = await this.loadings.create(
+      kind === 'quiet'
+        ? { spinner: 'crescent', cssClass: 'quiet-indicator', backdropDismiss: true }
+        : { spinner: 'dots', message: 'Please wait...', backdropDismiss: false },
+    );
+    this.open.add(loading);
+    void loading.onDidDismiss().then(() => this.open.delete(loading));
+    await loading.present();
+    return () => void loading.dismiss();
+  }
+
+  dismissAll(): void {
+    for (const loading of this.open) void loading.dismiss();
+  }
+}

@@ -1,0 +1,29 @@
+/** Quiet: a bare spinner the user may tap away. Wait: dots and "Please wait...", not dismissable. */
+export type Indicator = 'quiet' | 'wait' | 'none';
+
+export type RefusalReaction =
+  { kind: 'alert' } | { kind: 'toast'; duration: number } | { kind: 'silent' };
+
+/**
+ * `connection-error-toast`: "Connection Error." (3500 ms); `connection-toast`: "Please check your
+ * internet connection." (2500 ms); `connection-alert`: the alert "Please check your internet
+ * connection"; `silent`: nothing (the caller shows a stored fallback).
+ */
+export type FailureReaction =
+  'connection-error-toast' | 'connection-toast' | 'connection-alert' | 'silent';
+
+/** The pull-to-refresh gesture that started a load; it is completed on every path. */
+export interface RefreshGesture {
+  complete(): void | Promise<void>;
+}
+
+export interface RequestOptions {
+  /** Guarded requests test the connection first and send nothing without one. */
+  guarded: boolean;
+  indicator: Indicator;
+  onRefusal: RefusalReaction;
+  onFailure: FailureReaction;
+  /** The script's own extra success code ("6" for sign-up, "11" for a talent registration). */
+  extraSuccess?: string;
+  refresher?: RefreshGesture;
+}

@@ -1,0 +1,3 @@
+import { appProviders } from '../app/app.providers';
+
+export default appProviders;
