@@ -6,16 +6,16 @@ export type Fields = Record<string, unknown>;
 export interface ScriptContext extends ServiceDeps {
   body: Fields;
 }
-export type Reply = {
+export interface Reply {
   success: string;
   title?: string;
   message?: string;
   [payload: string]: unknown;
-};
+}
 export type ScriptHandler = (ctx: ScriptContext) => Reply | Promise<Reply>;
 export type ScriptTable = Record<string, ScriptHandler>;
 
-export const SCRIPT_PATH_PREFIX = '/app/test/';
+const SCRIPT_PATH_PREFIX = '/app/test/';
 
 export function refusal(title: string, message: string): Reply {
   return { success: '0', title, message };

@@ -59,8 +59,8 @@ function textBlock({ text, centreX, centreY, maxWidth, maxFontSize, maxLines }: 
     .join('\n');
 }
 
-function caption(text: string, x: number, y: number, fontSize: number): string {
-  return `<text x="${x}" y="${y}" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="${fontSize}" letter-spacing="${fontSize / 4}" fill="#fff" fill-opacity="0.8">${escapeHtml(text)}</text>`;
+function caption(text: string, x: number, y: number, fontSize: number, fill = '#fff'): string {
+  return `<text x="${x}" y="${y}" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="${fontSize}" letter-spacing="${fontSize / 4}" fill="${fill}" fill-opacity="0.8">${escapeHtml(text)}</text>`;
 }
 
 export function drawPoster(seed: string, title: string): string {
@@ -128,6 +128,6 @@ export function drawPortrait(seed: string, name: string): string {
     { width: 400, height: 400, seed },
     `<circle cx="200" cy="150" r="78" fill="#fff" fill-opacity="0.85"/>
 <path d="M60 400 C60 280 120 245 200 245 C280 245 340 280 340 400 Z" fill="#fff" fill-opacity="0.85"/>
-${caption(initials(name), 200, 380, 40)}`,
+${caption(initials(name), 200, 350, 44, '#333')}`,
   );
 }

@@ -1,0 +1,123 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController, ModalController } from '@ionic/angular';
+import { HomePage } from '../pages/home/home.page';
+import { Navigation } from './navigation.service';
+
+/** A stack of pages, enough of ion-nav for the back rules. */
+class FakeStack {
+  readonly calls: string[] = [];
+  constructor(
+    public pages: unknown[],
+    readonly element?: HTMLElement,
+  ) {}
+  async getActive() {
+    return this.pages.length === 0 ? undefined : { component: this.pages.at(-1), element: this.element };
+  }
+  async canGoBack() {
+    return this.pages.length > 1;
+  }
+  async pop() {
+    this.calls.push('pop');
+    this.pages.pop();
+    return true;
+  }
+  async setRoot(component: unknown) {
+    this.calls.push('setRoot');
+    this.pages = [component];
+    return true;
+  }
+  async push(component: unknown) {
+    this.calls.push('push');
+    this.pages.push(component);
+    return true;
+  }
+  asNav(): HTMLIonNavElement {
+    return this as unknown as HTMLIonNavElement;
+  }
+}
+
+describe('Navigation back rules', () => {
+  let navigation: Navigation;
+  let topModal: { dismissed: number; dismiss: () => Promise<boolean> } | undefined;
+  let menuOpened: number;
+
+  beforeEach(() => {
+    topModal = undefined;
+    menuOpened = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: { getTop: async () => topModal } },
+        { provide: MenuController, useValue: { open: async () => void menuOpened++ } },
+      ],
+    });
+    navigation = TestBed.inject(Navigation);
+  });
+
+  function openModal() {
+    const modal = { dismissed: 0, dismiss: async () => Boolean(modal.dismissed++ + 1) };
+    topModal = modal;
+    return modal;
+  }
+
+  it.each(['goBack', 'hardwareBack'] as const)('%s closes an open modal and leaves the stacks alone', async (rule) => {
+    const root = new FakeStack(['Home', 'Details']);
+    navigation.attachRoot(root.asNav());
+    const modal = openModal();
+    await navigation[rule]();
+    expect(modal.dismissed).toBe(1);
+    expect(root.calls).toEqual([]);
+    expect(menuOpened).toBe(0);
+  });
+
+  it.each(['goBack', 'hardwareBack'] as const)('%s pops a pushed page', async (rule) => {
+    const root = new FakeStack(['Home', 'Details']);
+    navigation.attachRoot(root.asNav());
+    await navigation[rule]();
+    expect(root.calls).toEqual(['pop']);
+    expect(menuOpened).toBe(0);
+  });
+
+  it('on a root page, goBack opens the menu and hardwareBack makes a fresh home the root', async () => {
+    const root = new FakeStack(['News']);
+    navigation.attachRoot(root.asNav());
+    await navigation.goBack();
+    expect(menuOpened).toBe(1);
+    expect(root.calls).toEqual([]);
+
+    await navigation.hardwareBack();
+    expect(root.calls).toEqual(['setRoot']);
+    expect(root.pages).toEqual([HomePage]);
+    expect(menuOpened).toBe(1);
+  });
+
+  it("applies the rules to the selected tab's stack while a tabbed screen is shown", async () => {
+    const host = document.createElement('page-cinema-movies');
+    const root = new FakeStack(['Programme'], host);
+    const tab = new FakeStack(['Showing', 'Details']);
+    navigation.attachRoot(root.asNav());
+    const unregister = navigation.registerTabbedScreen(host, () => tab.asNav());
+
+    await navigation.goBack();
+    expect(tab.calls).toEqual(['pop']);
+    await navigation.goBack();
+    expect(menuOpened).toBe(1);
+    await navigation.hardwareBack();
+    expect(tab.pages).toEqual([HomePage]);
+    await navigation.push('MovieDetailsPage');
+    expect(tab.calls).toEqual(['pop', 'setRoot', 'push']);
+
+    unregister();
+    await navigation.push('MovieDetailsPage');
+    expect(root.calls).toEqual(['push']);
+    expect(root.pages).toHaveLength(2);
+  });
+
+  it('does nothing when the stack has no active page', async () => {
+    const root = new FakeStack([]);
+    navigation.attachRoot(root.asNav());
+    await navigation.goBack();
+    await navigation.hardwareBack();
+    expect(root.calls).toEqual([]);
+    expect(menuOpened).toBe(0);
+  });
+});

@@ -1,0 +1,161 @@
+import { provideHttpClientTesting, HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { platformFakes, PlatformFakes } from '../../testing/platform-fakes';
+import { removeOverlays, settle, shownAlerts, shownToasts } from '../../testing/overlays';
+import { ApiProvider } from './api.provider';
+import { RequestOptions } from './request-options';
+import { ServiceRequests } from './request.service';
+
+const quietLoad: RequestOptions = {
+  guarded: true,
+  indicator: 'none',
+  onRefusal: { kind: 'alert' },
+  onFailure: 'connection-error-toast',
+};
+
+describe('ServiceRequests', () => {
+  let fakes: PlatformFakes;
+  let requests: ServiceRequests;
+  let http: HttpTestingController;
+  let apiKey: string;
+  let endpoint: string;
+
+  beforeEach(() => {
+    const platform = platformFakes();
+    fakes = platform.fakes;
+    TestBed.configureTestingModule({ providers: [...platform.providers, provideHttpClientTesting()] });
+    requests = TestBed.inject(ServiceRequests);
+    http = TestBed.inject(HttpTestingController);
+    apiKey = TestBed.inject(ApiProvider).api_key;
+    endpoint = `${TestBed.inject(ApiProvider).api_endpoint}/app/test`;
+  });
+
+  afterEach(() => {
+    http.verify();
+    removeOverlays();
+  });
+
+  async function answer(script: string, reply: string | object, status = 200) {
+    await settle();
+    const request = http.expectOne(`${endpoint}/${script}.php`);
+    request.flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
+    return request.request;
+  }
+
+  it('sends api_key first, then the fields in order, leaving out absent values and keeping types', async () => {
+    const sent = requests.send('signup', { first_name: 'Aisha', last_name: undefined, lid: 1, vault: 'true', note: '', gone: null }, quietLoad);
+    const request = await answer('signup', { success: '1' });
+    expect(request.method).toBe('POST');
+    expect(JSON.stringify(request.body)).toBe(
+      JSON.stringify({ api_key: apiKey, first_name: 'Aisha', lid: 1, vault: 'true', note: '' }),
+    );
+    expect((await sent).kind).toBe('success');
+  });
+
+  it.each([
+    [{ success: 1, cinemas: [] }, undefined, 'success'],
+    [{ success: '1' }, undefined, 'success'],
+    [{ success: '6' }, '6', 'success'],
+    [{ success: '6' }, undefined, 'refused'],
+    [{ success: '0', title: 'No', message: 'Refused' }, undefined, 'refused'],
+    [{ title: 'No success field' }, undefined, 'refused'],
+  ])('reads %j (extra code %s) as %s', async (reply, extraSuccess, kind) => {
+    const sent = requests.send('cinemas', {}, { ...quietLoad, extraSuccess, onRefusal: { kind: 'silent' } });
+    await answer('cinemas', reply);
+    expect((await sent).kind).toBe(kind);
+  });
+
+  it.each([
+    ['an HTTP 500', { success: '1' }, 500],
+    ['a body that is not JSON', '<html>oops</html>', 200],
+    ['a JSON body that is not an object', '[1,2]', 200],
+  ])('takes %s as a transport failure', async (_, reply, status) => {
+    const sent = requests.send('cinemas', {}, quietLoad);
+    await answer('cinemas', reply, status);
+    expect((await sent).kind).toBe('failed');
+    await settle();
+    expect(shownToasts()).toEqual([{ message: 'Connection Error.', duration: 3500, position: 'bottom' }]);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['connection-toast' as const, [{ message: 'Please check your internet connection.', duration: 2500, position: 'bottom' }], []],
+    ['connection-alert' as const, [], [{ header: '', message: 'Please check your internet connection', buttons: ['Okay'] }]],
+  ])('shows the %s failure reaction', async (onFailure, toasts, alerts) => {
+    const sent = requests.send('signin', {}, { ...quietLoad, guarded: false, onFailure });
+    await answer('signin', 'not json');
+    await sent;
+    await settle();
+    expect(shownToasts()).toEqual(toasts);
+    expect(shownAlerts()).toEqual(alerts);
+  });
+
+  it('shows a refusal as an alert with "Okay" or as a toast for the given time', async () => {
+    const refusal = { success: '0', title: 'Sorry', message: 'No films today' };
+    const asAlert = requests.send('cinemas', {}, quietLoad);
+    await answer('cinemas', refusal);
+    await asAlert;
+    await settle();
+    expect(shownAlerts()).toEqual([{ header: 'Sorry', message: 'No films today', buttons: ['Okay'] }]);
+    removeOverlays();
+
+    const asToast = requests.send('cinemas', {}, { ...quietLoad, onRefusal: { kind: 'toast', duration: 2000 } });
+    await answer('cinemas', refusal);
+    await asToast;
+    await settle();
+    expect(shownToasts()).toEqual([{ message: 'No films today', duration: 2000, position: 'bottom' }]);
+  });
+
+  it('with no connection, a guarded load sends nothing and shows "Connection Error."', async () => {
+    fakes.network.type = 'NONE';
+    const outcome = await requests.send('cinemas', {}, quietLoad);
+    expect(outcome.kind).toBe('offline');
+    http.expectNone(`${endpoint}/cinemas.php`);
+    await settle();
+    expect(shownToasts().map((t) => t.message)).toEqual(['Connection Error.']);
+  });
+
+  it('an unguarded request is sent even with no connection', async () => {
+    fakes.network.type = 'none';
+    const sent = requests.send('signin', { phone: '+256700000001' }, { ...quietLoad, guarded: false });
+    await answer('signin', { success: '1' });
+    expect((await sent).kind).toBe('success');
+  });
+
+  describe('completes the pull-to-refresh gesture', () => {
+    const refreshed = () => {
+      const gesture = { completed: 0, complete: () => void gesture.completed++ };
+      return gesture;
+    };
+
+    it('after a refusal and after a transport failure', async () => {
+      for (const [reply, status] of [[{ success: '0' }, 200], ['x', 500]] as const) {
+        const refresher = refreshed();
+        const sent = requests.send('statement', {}, { ...quietLoad, refresher, onRefusal: { kind: 'silent' } });
+        await answer('statement', reply, status);
+        await sent;
+        expect(refresher.completed).toBe(1);
+      }
+    });
+
+    it('when the guard stops the load', async () => {
+      fakes.network.type = 'none';
+      const refresher = refreshed();
+      await requests.send('statement', {}, { ...quietLoad, refresher });
+      expect(refresher.completed).toBe(1);
+    });
+  });
+
+  it('presents the wait indicator before sending and hides it on the reply', async () => {
+    const sent = requests.send('signin', {}, { ...quietLoad, indicator: 'wait' });
+    await settle();
+    const loading = document.querySelector('ion-loading');
+    expect(loading?.message).toBe('Please wait...');
+    expect(loading?.spinner).toBe('dots');
+    expect(loading?.backdropDismiss).toBe(false);
+    await answer('signin', { success: '1' });
+    await sent;
+    await settle(20);
+    expect(document.querySelector('ion-loading')).toBeNull();
+  });
+});
