@@ -17,7 +17,9 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-const appOrigin = 'http://localhost:8100';
+// ZEMBRO_APP_PORT lets the tests run beside a development server that already holds 8100.
+const appPort = Number(process.env['ZEMBRO_APP_PORT'] ?? 8100);
+const appOrigin = `http://localhost:${appPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,6 +44,10 @@ export default defineConfig({
     stdout: 'ignore',
     stderr: 'pipe',
     // Every run starts from a freshly seeded database.
-    env: { ZEMBRO_DATA_DIR: join(mkdtempSync(join(tmpdir(), 'zembro-e2e-')), 'data') },
+    env: {
+      ZEMBRO_APP_PORT: String(appPort),
+      ZEMBRO_SERVICE_PORT: String(appPort + 1),
+      ZEMBRO_DATA_DIR: join(mkdtempSync(join(tmpdir(), 'zembro-e2e-')), 'data'),
+    },
   },
 });

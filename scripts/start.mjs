@@ -1,11 +1,20 @@
 // Runs the development service and the app's dev server as one process tree on one origin.
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+const bin = (name) => join('node_modules', '.bin', name);
 
 const appPort = process.env.ZEMBRO_APP_PORT ?? '8100';
+const servicePort = process.env.ZEMBRO_SERVICE_PORT ?? '8101';
+const env = {
+  ...process.env,
+  ZEMBRO_SERVICE_PORT: servicePort,
+  ZEMBRO_PUBLIC_ORIGIN: process.env.ZEMBRO_PUBLIC_ORIGIN ?? `http://localhost:${appPort}`,
+};
 const children = [];
 
 function run(name, command, args) {
-  const child = spawn(command, args, { stdio: 'inherit', env: process.env });
+  const child = spawn(command, args, { stdio: 'inherit', env });
   child.on('exit', (code, signal) => {
     if (!stopping) {
       console.error(`${name} stopped (${signal ?? code}); stopping the rest.`);
@@ -25,6 +34,6 @@ function stop(code) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('service', 'npx', ['tsx', 'service/src/main.ts']);
-run('app', 'npx', ['ng', 'serve', '--port', appPort, '--host', '127.0.0.1']);
+run('service', bin('tsx'), ['service/src/main.ts']);
+run('app', bin('ng'), ['serve', '--port', appPort, '--host', '127.0.0.1']);
 console.log(`Zembro: http://localhost:${appPort}`);

@@ -34,7 +34,11 @@ describe('MyApp start-up', () => {
     expect(app.menuOptions().entries).toHaveLength(10);
     await settle();
     expect(app.menuOptions().entries).toHaveLength(12);
-    expect(app.sideMenuHeader).toEqual({ image: 'assets/images/logo.png', name: 'Aisha', email: '+256772123456' });
+    expect(app.sideMenuHeader).toEqual({
+      image: 'assets/images/logo.png',
+      name: 'Aisha',
+      email: '+256772123456',
+    });
   });
 
   it('keeps the signed-out menu when an empty record is stored', async () => {
@@ -53,7 +57,11 @@ describe('AppSharing', () => {
     await sharing.shareApp();
     const link = 'https://play.google.com/store/apps/details?id=ug.zembro.app';
     expect(setup.fakes.share.shared).toEqual([
-      { message: `Check out Zembro app via www.zembro.ug OR download the app. \n${link}`, subject: 'Zembro', link },
+      {
+        message: `Check out Zembro app via www.zembro.ug OR download the app. \n${link}`,
+        subject: 'Zembro',
+        link,
+      },
     ]);
     expect(setup.fakes.dialog.messages).toEqual([]);
     setup.fakes.share.succeeds = false;

@@ -29,7 +29,11 @@ describe('buildMenu', () => {
       ['', null, true],
       ['Sign In', null, false],
     ]);
-    expect(menu.header).toEqual({ image: 'assets/images/logo.png', name: 'Zembro', email: 'info@zembro.ug' });
+    expect(menu.header).toEqual({
+      image: 'assets/images/logo.png',
+      name: 'Zembro',
+      email: 'info@zembro.ug',
+    });
     for (const entry of menu.options.entries) entry.onClick?.(entry);
     expect(taps).toEqual([
       'root:CinemasPage',
@@ -45,7 +49,11 @@ describe('buildMenu', () => {
 
   it('builds the twelve signed-in entries with the first name and phone', () => {
     const { taps, actions } = recordingActions();
-    const menu = buildMenu({ uid: 'u1', first_name: 'Aisha', phone: '+256772123456' }, 'info@zembro.ug', actions);
+    const menu = buildMenu(
+      { uid: 'u1', first_name: 'Aisha', phone: '+256772123456' },
+      'info@zembro.ug',
+      actions,
+    );
     expect(titlesAndIcons(menu)).toEqual([
       ['Cinemas', 'prefix-cinema', false],
       ['My Tickets', 'film', false],
@@ -69,7 +77,9 @@ describe('buildMenu', () => {
 
   it('leaves the second header line empty when the phone is empty, and counts a uid alone as signed in', () => {
     const { actions } = recordingActions();
-    expect(buildMenu({ uid: 'u1', first_name: 'Okello', phone: '' }, 'x', actions).options.header.email).toBe('');
+    expect(
+      buildMenu({ uid: 'u1', first_name: 'Okello', phone: '' }, 'x', actions).options.header.email,
+    ).toBe('');
     expect(buildMenu({ uid: 'u1' }, 'x', actions).options.entries).toHaveLength(12);
   });
 });

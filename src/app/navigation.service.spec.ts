@@ -11,7 +11,9 @@ class FakeStack {
     readonly element?: HTMLElement,
   ) {}
   async getActive() {
-    return this.pages.length === 0 ? undefined : { component: this.pages.at(-1), element: this.element };
+    return this.pages.length === 0
+      ? undefined
+      : { component: this.pages.at(-1), element: this.element };
   }
   async canGoBack() {
     return this.pages.length > 1;
@@ -59,15 +61,18 @@ describe('Navigation back rules', () => {
     return modal;
   }
 
-  it.each(['goBack', 'hardwareBack'] as const)('%s closes an open modal and leaves the stacks alone', async (rule) => {
-    const root = new FakeStack(['Home', 'Details']);
-    navigation.attachRoot(root.asNav());
-    const modal = openModal();
-    await navigation[rule]();
-    expect(modal.dismissed).toBe(1);
-    expect(root.calls).toEqual([]);
-    expect(menuOpened).toBe(0);
-  });
+  it.each(['goBack', 'hardwareBack'] as const)(
+    '%s closes an open modal and leaves the stacks alone',
+    async (rule) => {
+      const root = new FakeStack(['Home', 'Details']);
+      navigation.attachRoot(root.asNav());
+      const modal = openModal();
+      await navigation[rule]();
+      expect(modal.dismissed).toBe(1);
+      expect(root.calls).toEqual([]);
+      expect(menuOpened).toBe(0);
+    },
+  );
 
   it.each(['goBack', 'hardwareBack'] as const)('%s pops a pushed page', async (rule) => {
     const root = new FakeStack(['Home', 'Details']);

@@ -3,7 +3,9 @@ export function shownAlerts(): { header: string; message: string; buttons: strin
   return [...document.querySelectorAll('ion-alert')].map((alert) => ({
     header: alert.header ?? '',
     message: typeof alert.message === 'string' ? alert.message : '',
-    buttons: (alert.buttons ?? []).map((button) => (typeof button === 'string' ? button : button.text ?? '')),
+    buttons: (alert.buttons ?? []).map((button) =>
+      typeof button === 'string' ? button : (button.text ?? ''),
+    ),
   }));
 }
 
@@ -16,7 +18,9 @@ export function shownToasts(): { message: string; duration: number; position: st
 }
 
 export function removeOverlays(): void {
-  document.querySelectorAll('ion-alert, ion-toast, ion-loading, ion-modal').forEach((o) => o.remove());
+  document
+    .querySelectorAll('ion-alert, ion-toast, ion-loading, ion-modal')
+    .forEach((o) => o.remove());
 }
 
 /** Lets pending promise callbacks and overlay creation run. */

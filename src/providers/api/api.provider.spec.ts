@@ -25,12 +25,15 @@ describe('ApiProvider', () => {
     ['android', 'cellular', true],
     ['android', 'unknown', true],
     [undefined, 'none', true],
-  ])('on platform %s with connection %s, isConnected gives %s', async (platform, type, connected) => {
-    const api = create();
-    fakes.device.platform = platform;
-    fakes.network.type = type;
-    expect(await api.isConnected()).toBe(connected);
-  });
+  ])(
+    'on platform %s with connection %s, isConnected gives %s',
+    async (platform, type, connected) => {
+      const api = create();
+      fakes.device.platform = platform;
+      fakes.network.type = type;
+      expect(await api.isConnected()).toBe(connected);
+    },
+  );
 
   it('shares the Android store link on Android and the iOS link elsewhere', () => {
     const api = create();
@@ -69,6 +72,8 @@ describe('ApiProvider', () => {
 
   it('networkErrorMessage shows "Connection Error." for 3500 ms at the bottom', async () => {
     await create().networkErrorMessage();
-    expect(shownToasts()).toEqual([{ message: 'Connection Error.', duration: 3500, position: 'bottom' }]);
+    expect(shownToasts()).toEqual([
+      { message: 'Connection Error.', duration: 3500, position: 'bottom' },
+    ]);
   });
 });

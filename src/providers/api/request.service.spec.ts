@@ -23,7 +23,9 @@ describe('ServiceRequests', () => {
   beforeEach(() => {
     const platform = platformFakes();
     fakes = platform.fakes;
-    TestBed.configureTestingModule({ providers: [...platform.providers, provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...platform.providers, provideHttpClientTesting()],
+    });
     requests = TestBed.inject(ServiceRequests);
     http = TestBed.inject(HttpTestingController);
     apiKey = TestBed.inject(ApiProvider).api_key;
@@ -43,7 +45,11 @@ describe('ServiceRequests', () => {
   }
 
   it('sends api_key first, then the fields in order, leaving out absent values and keeping types', async () => {
-    const sent = requests.send('signup', { first_name: 'Aisha', last_name: undefined, lid: 1, vault: 'true', note: '', gone: null }, quietLoad);
+    const sent = requests.send(
+      'signup',
+      { first_name: 'Aisha', last_name: undefined, lid: 1, vault: 'true', note: '', gone: null },
+      quietLoad,
+    );
     const request = await answer('signup', { success: '1' });
     expect(request.method).toBe('POST');
     expect(JSON.stringify(request.body)).toBe(
@@ -60,7 +66,11 @@ describe('ServiceRequests', () => {
     [{ success: '0', title: 'No', message: 'Refused' }, undefined, 'refused'],
     [{ title: 'No success field' }, undefined, 'refused'],
   ])('reads %j (extra code %s) as %s', async (reply, extraSuccess, kind) => {
-    const sent = requests.send('cinemas', {}, { ...quietLoad, extraSuccess, onRefusal: { kind: 'silent' } });
+    const sent = requests.send(
+      'cinemas',
+      {},
+      { ...quietLoad, extraSuccess, onRefusal: { kind: 'silent' } },
+    );
     await answer('cinemas', reply);
     expect((await sent).kind).toBe(kind);
   });
@@ -74,13 +84,23 @@ describe('ServiceRequests', () => {
     await answer('cinemas', reply, status);
     expect((await sent).kind).toBe('failed');
     await settle();
-    expect(shownToasts()).toEqual([{ message: 'Connection Error.', duration: 3500, position: 'bottom' }]);
+    expect(shownToasts()).toEqual([
+      { message: 'Connection Error.', duration: 3500, position: 'bottom' },
+    ]);
     expect(shownAlerts()).toEqual([]);
   });
 
   it.each([
-    ['connection-toast' as const, [{ message: 'Please check your internet connection.', duration: 2500, position: 'bottom' }], []],
-    ['connection-alert' as const, [], [{ header: '', message: 'Please check your internet connection', buttons: ['Okay'] }]],
+    [
+      'connection-toast' as const,
+      [{ message: 'Please check your internet connection.', duration: 2500, position: 'bottom' }],
+      [],
+    ],
+    [
+      'connection-alert' as const,
+      [],
+      [{ header: '', message: 'Please check your internet connection', buttons: ['Okay'] }],
+    ],
   ])('shows the %s failure reaction', async (onFailure, toasts, alerts) => {
     const sent = requests.send('signin', {}, { ...quietLoad, guarded: false, onFailure });
     await answer('signin', 'not json');
@@ -96,14 +116,22 @@ describe('ServiceRequests', () => {
     await answer('cinemas', refusal);
     await asAlert;
     await settle();
-    expect(shownAlerts()).toEqual([{ header: 'Sorry', message: 'No films today', buttons: ['Okay'] }]);
+    expect(shownAlerts()).toEqual([
+      { header: 'Sorry', message: 'No films today', buttons: ['Okay'] },
+    ]);
     removeOverlays();
 
-    const asToast = requests.send('cinemas', {}, { ...quietLoad, onRefusal: { kind: 'toast', duration: 2000 } });
+    const asToast = requests.send(
+      'cinemas',
+      {},
+      { ...quietLoad, onRefusal: { kind: 'toast', duration: 2000 } },
+    );
     await answer('cinemas', refusal);
     await asToast;
     await settle();
-    expect(shownToasts()).toEqual([{ message: 'No films today', duration: 2000, position: 'bottom' }]);
+    expect(shownToasts()).toEqual([
+      { message: 'No films today', duration: 2000, position: 'bottom' },
+    ]);
   });
 
   it('with no connection, a guarded load sends nothing and shows "Connection Error."', async () => {
@@ -117,7 +145,11 @@ describe('ServiceRequests', () => {
 
   it('an unguarded request is sent even with no connection', async () => {
     fakes.network.type = 'none';
-    const sent = requests.send('signin', { phone: '+256700000001' }, { ...quietLoad, guarded: false });
+    const sent = requests.send(
+      'signin',
+      { phone: '+256700000001' },
+      { ...quietLoad, guarded: false },
+    );
     await answer('signin', { success: '1' });
     expect((await sent).kind).toBe('success');
   });
@@ -129,9 +161,16 @@ describe('ServiceRequests', () => {
     };
 
     it('after a refusal and after a transport failure', async () => {
-      for (const [reply, status] of [[{ success: '0' }, 200], ['x', 500]] as const) {
+      for (const [reply, status] of [
+        [{ success: '0' }, 200],
+        ['x', 500],
+      ] as const) {
         const refresher = refreshed();
-        const sent = requests.send('statement', {}, { ...quietLoad, refresher, onRefusal: { kind: 'silent' } });
+        const sent = requests.send(
+          'statement',
+          {},
+          { ...quietLoad, refresher, onRefusal: { kind: 'silent' } },
+        );
         await answer('statement', reply, status);
         await sent;
         expect(refresher.completed).toBe(1);

@@ -1,4 +1,9 @@
-import { convertMySQLDateToHumanReadable, isEmpty, month, removeNonAlphanumericChars } from './text-rules';
+import {
+  convertMySQLDateToHumanReadable,
+  isEmpty,
+  month,
+  removeNonAlphanumericChars,
+} from './text-rules';
 
 describe('isEmpty', () => {
   it.each([
