@@ -3,7 +3,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'ug.zembro.app',
   appName: 'Zembro',
-  webDir: 'www',
+  webDir: 'www/browser',
   android: {
     allowMixedContent: false,
     webContentsDebuggingEnabled: false,
