@@ -39,6 +39,15 @@ export class Navigation {
     await this.root?.setRoot(await pages[page](), params);
   }
 
+  /** Sets the page as root of the stack that holds `host` (a tab's stack or the root stack). */
+  async setRootOfStackHolding(
+    host: HTMLElement,
+    page: PageName,
+    params?: PageParams,
+  ): Promise<void> {
+    await host.closest('ion-nav')?.setRoot(await pages[page](), params);
+  }
+
   /** Pushes onto the stack the user is looking at: the selected tab's, or the root stack. */
   async push(page: PageName, params?: PageParams): Promise<void> {
     const stack = await this.activeStack();

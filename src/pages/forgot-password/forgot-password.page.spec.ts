@@ -1,0 +1,86 @@
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ApiProvider } from '../../providers/api/api.provider';
+import { removeOverlays, settle, shownAlerts } from '../../testing/overlays';
+import { platformFakes } from '../../testing/platform-fakes';
+import { ForgotPasswordPage } from './forgot-password.page';
+
+describe('ForgotPasswordPage', () => {
+  let fixture: ComponentFixture<ForgotPasswordPage>;
+  let page: ForgotPasswordPage;
+  let http: HttpTestingController;
+  let endpoint: string;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [...platformFakes().providers, provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    endpoint = `${TestBed.inject(ApiProvider).api_endpoint}/app/test`;
+    fixture = TestBed.createComponent(ForgotPasswordPage);
+    page = fixture.componentInstance;
+  });
+
+  afterEach(() => {
+    http.verify();
+    removeOverlays();
+  });
+
+  async function requestButtonDisabled(): Promise<boolean> {
+    await fixture.whenStable();
+    return fixture.nativeElement.querySelector('ion-button.request-button').disabled;
+  }
+
+  it('keeps "Request Reset Code" disabled while the phone input is empty', async () => {
+    expect(await requestButtonDisabled()).toBe(true);
+    page['typedPhone']('+');
+    expect(await requestButtonDisabled()).toBe(false);
+    page['typedPhone']('');
+    expect(await requestButtonDisabled()).toBe(true);
+  });
+
+  it('refuses a phone without the "+" and sends nothing', async () => {
+    page['typedPhone']('256772000001');
+    await page.verify();
+    await settle();
+    expect(shownAlerts()).toEqual([
+      {
+        header: 'Invalid Info',
+        message: 'The Phone Number you entered is invalid.',
+        buttons: ['Okay'],
+      },
+    ]);
+    http.expectNone(() => true);
+  });
+
+  it('on success, "Okay" pushes the reset screen with the phone as typed', async () => {
+    const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
+    page['typedPhone']('+256772000001');
+    const done = page.verify();
+    await settle();
+    http
+      .expectOne(`${endpoint}/request-reset-code.php`)
+      .flush({ success: '1', title: 'Reset Code Sent', message: 'Check your phone.' });
+    await done;
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { header: 'Reset Code Sent', message: 'Check your phone.', buttons: ['Okay'] },
+    ]);
+    document.querySelector('ion-alert')?.querySelector('button')?.click();
+    await settle();
+    expect(push).toHaveBeenCalledWith('ResetPasswordPage', { identifier: '+256772000001' });
+  });
+
+  it('a transport failure shows the connection alert, not a toast', async () => {
+    page['typedPhone']('+256772000001');
+    const done = page.verify();
+    await settle();
+    http.expectOne(`${endpoint}/request-reset-code.php`).error(new ProgressEvent('error'));
+    await done;
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { header: '', message: 'Please check your internet connection', buttons: ['Okay'] },
+    ]);
+    expect(document.querySelector('ion-toast')).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ApiProvider } from '../../providers/api/api.provider';
+import { removeOverlays, settle, shownAlerts } from '../../testing/overlays';
+import { platformFakes } from '../../testing/platform-fakes';
+import { ResetPasswordPage } from './reset-password.page';
+
+type ResetField = 'reset_code' | 'new_password' | 'confirm_new_password';
+
+describe('ResetPasswordPage', () => {
+  let fixture: ComponentFixture<ResetPasswordPage>;
+  let page: ResetPasswordPage;
+  let http: HttpTestingController;
+  let endpoint: string;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [...platformFakes().providers, provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    endpoint = `${TestBed.inject(ApiProvider).api_endpoint}/app/test`;
+    fixture = TestBed.createComponent(ResetPasswordPage);
+    fixture.componentRef.setInput('identifier', '+256772000001');
+    page = fixture.componentInstance;
+  });
+
+  afterEach(() => {
+    http.verify();
+    removeOverlays();
+  });
+
+  function fill(values: Partial<Record<ResetField, string>>): void {
+    for (const [field, value] of Object.entries(values)) page['typed'](field as ResetField, value);
+  }
+
+  async function resetButtonDisabled(): Promise<boolean> {
+    await fixture.whenStable();
+    return fixture.nativeElement.querySelector('ion-button.reset-button').disabled;
+  }
+
+  it.each([
+    [{}, true],
+    [{ reset_code: '123456', new_password: 'new-secret' }, true],
+    [{ reset_code: '123456', confirm_new_password: 'new-secret' }, true],
+    [{ new_password: 'new-secret', confirm_new_password: 'new-secret' }, true],
+    [{ reset_code: '', new_password: 'a', confirm_new_password: 'a' }, true],
+    [{ reset_code: '1', new_password: 'a', confirm_new_password: 'a' }, false],
+  ])('with %j "Reset Password" is disabled: %s', async (values, disabled) => {
+    fill(values);
+    expect(await resetButtonDisabled()).toBe(disabled);
+  });
+
+  it('each eye button acts on its own input only', () => {
+    const types = () => [page.password1.type(), page.password2.type()];
+    page.hideShowPassword(1);
+    expect(types()).toEqual(['text', 'password']);
+    expect([page.password1.icon(), page.password2.icon()]).toEqual(['eye', 'eye-off']);
+    page.hideShowPassword(2);
+    expect(types()).toEqual(['text', 'text']);
+    page.hideShowPassword(1);
+    expect(types()).toEqual(['password', 'text']);
+  });
+
+  it('refuses passwords that differ only in letter case and sends nothing', async () => {
+    fill({ reset_code: '123456', new_password: 'New-Secret', confirm_new_password: 'new-secret' });
+    await page.verify();
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { header: '', message: 'Passwords entered do not match', buttons: ['Okay'] },
+    ]);
+    http.expectNone(() => true);
+  });
+
+  it('sends phone, code and new password; "Okay" sets the sign-in screen as root', async () => {
+    const stack = Object.assign(document.createElement('ion-nav'), { setRoot: vi.fn() });
+    stack.append(fixture.nativeElement);
+    document.body.append(stack);
+    fill({ reset_code: '123456', new_password: 'new-secret', confirm_new_password: 'new-secret' });
+    const done = page.verify();
+    await settle();
+    const request = http.expectOne(`${endpoint}/reset-password.php`);
+    const { api_key, ...fields } = request.request.body;
+    expect(api_key).toBe(TestBed.inject(ApiProvider).api_key);
+    expect(fields).toEqual({ phone: '+256772000001', code: '123456', password: 'new-secret' });
+    request.flush({ success: '1', title: 'Password Changed', message: 'Please sign in.' });
+    await done;
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { header: 'Password Changed', message: 'Please sign in.', buttons: ['Okay'] },
+    ]);
+    expect(stack.setRoot).not.toHaveBeenCalled();
+    document.querySelector('ion-alert')?.querySelector('button')?.click();
+    const { SignupPage } = await import('../signup/signup.page');
+    await vi.waitFor(() => expect(stack.setRoot).toHaveBeenCalledWith(SignupPage, undefined));
+    stack.remove();
+  });
+
+  it('a refusal keeps the inputs', async () => {
+    fill({ reset_code: '999999', new_password: 'new-secret', confirm_new_password: 'new-secret' });
+    const done = page.verify();
+    await settle();
+    http
+      .expectOne(`${endpoint}/reset-password.php`)
+      .flush({ success: '0', title: 'Invalid Code', message: 'The code is wrong.' });
+    await done;
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { header: 'Invalid Code', message: 'The code is wrong.', buttons: ['Okay'] },
+    ]);
+    expect(page.user.reset_code()).toBe('999999');
+    expect(page.user.new_password()).toBe('new-secret');
+  });
+});

@@ -1,0 +1,206 @@
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ApiProvider } from '../../providers/api/api.provider';
+import { removeOverlays, settle, shownAlerts, shownToasts } from '../../testing/overlays';
+import { PlatformFakes, platformFakes } from '../../testing/platform-fakes';
+import { SignupForm, SignupPage } from './signup.page';
+
+describe('SignupPage', () => {
+  let fakes: PlatformFakes;
+  let page: SignupPage;
+  let http: HttpTestingController;
+  let endpoint: string;
+  let apiKey: string;
+
+  beforeEach(() => {
+    const platform = platformFakes();
+    fakes = platform.fakes;
+    fakes.store.values.set('user_data', JSON.stringify({ uid: 'u-9', first_name: 'Old' }));
+    TestBed.configureTestingModule({
+      providers: [...platform.providers, provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const api = TestBed.inject(ApiProvider);
+    endpoint = `${api.api_endpoint}/app/test`;
+    apiKey = api.api_key;
+    page = TestBed.createComponent(SignupPage).componentInstance;
+  });
+
+  afterEach(() => {
+    http.verify();
+    removeOverlays();
+  });
+
+  function fill(form: SignupForm): void {
+    for (const [field, value] of Object.entries(form)) {
+      page['typed'](field as keyof SignupForm, value);
+    }
+  }
+
+  it('signs the user out when it is created', async () => {
+    await settle();
+    expect(fakes.store.values.get('user_data')).toBe('{}');
+  });
+
+  it('starts in the sign-in form; each entry puts "+256" in the phone input', () => {
+    expect(page.toggle_form()).toBe(true);
+    fill({ phone: '+256772000000', password: 'secret' });
+    page.ionViewDidEnter();
+    expect(page.user()).toEqual({ phone: '+256', password: 'secret' });
+  });
+
+  it('switching forms keeps the inputs', () => {
+    fill({ phone: '+256772000000', password: 'secret' });
+    page.toggle();
+    expect(page.toggle_form()).toBe(false);
+    page.toggle();
+    expect(page.user()).toEqual({ phone: '+256772000000', password: 'secret' });
+  });
+
+  it('the eye button flips the password input and its icon', () => {
+    expect([page.password.type(), page.password.icon()]).toEqual(['password', 'eye-off']);
+    page.hideShowPassword();
+    expect([page.password.type(), page.password.icon()]).toEqual(['text', 'eye']);
+    page.hideShowPassword();
+    expect([page.password.type(), page.password.icon()]).toEqual(['password', 'eye-off']);
+  });
+
+  describe.each([
+    {
+      action: 'signIn' as const,
+      cases: [
+        [{ phone: '0772000000', password: '' }, 'The Phone Number you entered is invalid.'],
+        [{ password: 'secret' }, 'The Phone Number you entered is invalid.'],
+        [{ phone: '+256772000000' }, 'Please ensure you have added a Phone Number and a Password'],
+        [
+          { phone: '+256772000000', password: '' },
+          'Please ensure you have added a Phone Number and a Password',
+        ],
+      ] as [SignupForm, string][],
+    },
+    {
+      action: 'signUp' as const,
+      cases: [
+        [{ phone: '+256 772000000', first_name: '' }, 'The Phone Number you entered is invalid.'],
+        [
+          { phone: '+256772000000', password: 'secret' },
+          'Please ensure you have added a name and password',
+        ],
+        [
+          { phone: '+256772000000', first_name: 'Aisha', password: '' },
+          'Please ensure you have added a name and password',
+        ],
+      ] as [SignupForm, string][],
+    },
+  ])('$action checks before sending', ({ action, cases }) => {
+    it.each(cases)('%j → "%s", nothing sent', async (form, message) => {
+      fill(form);
+      await page[action]();
+      await settle();
+      expect(shownAlerts()).toEqual([{ header: 'Invalid Info', message, buttons: ['Okay'] }]);
+      http.expectNone(() => true);
+    });
+  });
+
+  it('sends a sign-up without last_name when it was never typed, and goes on to activation on "6"', async () => {
+    const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
+    page.ionViewDidEnter();
+    fill({ phone: '+256772000001', first_name: 'Aisha', password: 'secret-pass' });
+    const done = page.signUp();
+    await settle();
+    const request = http.expectOne(`${endpoint}/signup.php`);
+    expect(JSON.stringify(request.request.body)).toBe(
+      JSON.stringify({
+        api_key: apiKey,
+        first_name: 'Aisha',
+        phone: '+256772000001',
+        password: 'secret-pass',
+      }),
+    );
+    request.flush({ success: '6', title: 'Account Created', message: 'Code sent' });
+    await done;
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { header: 'Account Created', message: 'Code sent', buttons: ['Okay'] },
+    ]);
+    expect(push).not.toHaveBeenCalled();
+    document.querySelector('ion-alert')?.querySelector('button')?.click();
+    await settle();
+    expect(push).toHaveBeenCalledWith('ActivationPage', { identifier: '+256772000001' });
+    expect(fakes.store.values.get('user_data')).toBe('{}');
+  });
+
+  it('sends a last name typed and emptied as ""', async () => {
+    fill({ phone: '+256772000001', first_name: 'Aisha', last_name: 'N', password: 'pw' });
+    fill({ last_name: '' });
+    void page.signUp();
+    await settle();
+    const request = http.expectOne(`${endpoint}/signup.php`);
+    expect(request.request.body).toEqual(expect.objectContaining({ last_name: '' }));
+    request.flush({ success: '0', title: 'No', message: 'Refused' });
+  });
+
+  it('stores the signed-in record with talent_id, then restarts once the write is done', async () => {
+    fill({ phone: '+256700000001', password: 'zembro-demo-1' });
+    const writes: string[] = [];
+    const set = fakes.store.set.bind(fakes.store);
+    vi.spyOn(fakes.store, 'set').mockImplementation(async (key, value) => {
+      await set(key, value);
+      writes.push(`${key}:${fakes.lifecycle.restarts}`);
+    });
+    const done = page.signIn();
+    await settle();
+    const request = http.expectOne(`${endpoint}/signin.php`);
+    expect(JSON.stringify(request.request.body)).toBe(
+      JSON.stringify({ api_key: apiKey, phone: '+256700000001', password: 'zembro-demo-1' }),
+    );
+    request.flush({
+      success: 1,
+      title: 'Signed In',
+      message: 'Welcome back',
+      user_id: 'u-1',
+      first_name: 'Demo',
+      last_name: 'Moviegoer',
+      dob: '1995-06-15',
+      phone_number: '+256700000001',
+      talent_id: 7,
+    });
+    await done;
+    expect(JSON.parse(fakes.store.values.get('user_data') ?? '')).toEqual({
+      uid: 'u-1',
+      first_name: 'Demo',
+      last_name: 'Moviegoer',
+      dob: '1995-06-15',
+      phone: '+256700000001',
+      talent_id: 7,
+    });
+    expect(writes).toEqual(['user_data:0']);
+    expect(fakes.lifecycle.restarts).toBe(1);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { success: '0', title: 'Sign In Failed', message: 'Wrong password.' }],
+    ['a transport failure', undefined],
+  ])('after %s the user stays signed out and nothing restarts', async (_, reply) => {
+    fill({ phone: '+256700000001', password: 'wrong' });
+    const done = page.signIn();
+    await settle();
+    const request = http.expectOne(`${endpoint}/signin.php`);
+    if (reply) request.flush(reply);
+    else request.error(new ProgressEvent('error'));
+    await done;
+    await settle();
+    expect(fakes.lifecycle.restarts).toBe(0);
+    expect(fakes.store.values.get('user_data')).toBe('{}');
+    if (reply) {
+      expect(shownAlerts()).toEqual([
+        { header: 'Sign In Failed', message: 'Wrong password.', buttons: ['Okay'] },
+      ]);
+    } else {
+      expect(shownToasts()).toEqual([
+        { message: 'Please check your internet connection.', duration: 2500, position: 'bottom' },
+      ]);
+    }
+  });
+});
