@@ -1,10 +1,58 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Navigation } from '../../app/navigation.service';
+import { PictureFallback } from '../../components/picture/picture-fallback.directive';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
+import { ServiceRequests } from '../../providers/api/request.service';
+import { NowShowingReply } from '../home/home-records';
+import { listFromOutcome } from '../home/list-load';
+import { MovieRecord } from '../movie-details/movie-record';
+import { posterColumns } from './poster-columns';
+
+/** The grid's own list: the whole national programme. */
+const ALL_LISTINGS = 1;
 
 @Component({
   selector: 'page-buy-tickets',
-  template: '<app-title-bar title="Now Showing" />',
+  templateUrl: './buy-tickets.page.html',
+  styleUrl: './buy-tickets.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TitleBar],
+  imports: [TitleBar, IonContent, PictureFallback],
 })
-export class BuyTicketsPage {}
+export class BuyTicketsPage implements OnInit {
+  private readonly requests = inject(ServiceRequests);
+  private readonly navigation = inject(Navigation);
+
+  readonly movies = signal<MovieRecord[]>([]);
+  protected readonly columns = computed(() => posterColumns(this.movies()));
+
+  ngOnInit(): void {
+    void this.loadOnlineMovies();
+  }
+
+  async loadOnlineMovies(): Promise<void> {
+    const outcome = await this.requests.send<NowShowingReply>(
+      'now-showing',
+      { lid: ALL_LISTINGS },
+      {
+        guarded: true,
+        indicator: 'none',
+        onRefusal: { kind: 'silent' },
+        onFailure: 'connection-error-toast',
+      },
+    );
+    const movies = listFromOutcome(outcome, (reply) => reply.showings);
+    if (movies !== undefined) this.movies.set(movies);
+  }
+
+  goToMovieDetailsPage(movie: MovieRecord): void {
+    void this.navigation.push('MovieDetailsPage', { movie });
+  }
+}

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
+import { CinemaRecord } from '../cinemas/cinema-record';
+import { MovieRecord } from '../movie-details/movie-record';
 
 @Component({
   selector: 'page-cinema-showtimes',
@@ -7,4 +9,7 @@ import { TitleBar } from '../../components/title-bar/title-bar.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TitleBar],
 })
-export class CinemaShowtimesPage {}
+export class CinemaShowtimesPage {
+  readonly movie = input<MovieRecord>();
+  readonly cinema = input<CinemaRecord | null>();
+}

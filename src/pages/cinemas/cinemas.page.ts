@@ -1,10 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular';
+import { Navigation } from '../../app/navigation.service';
+import { PictureFallback } from '../../components/picture/picture-fallback.directive';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
+import { ServiceRequests } from '../../providers/api/request.service';
+import { ServiceReply } from '../../providers/api/service-reply';
+import { listLoad } from '../cinema-movies/list-load';
+import { CinemaRecord } from './cinema-record';
+import { TempCinema } from './temp-cinema';
+
+interface CinemasReply extends ServiceReply {
+  cinemas?: CinemaRecord[];
+}
 
 @Component({
   selector: 'page-cinemas',
-  template: '<app-title-bar title="Cinemas" />',
+  templateUrl: './cinemas.page.html',
+  styleUrl: './cinemas.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TitleBar],
+  imports: [TitleBar, IonContent, IonList, IonItem, IonThumbnail, IonLabel, PictureFallback],
 })
-export class CinemasPage {}
+export class CinemasPage {
+  private readonly requests = inject(ServiceRequests);
+  private readonly navigation = inject(Navigation);
+  private readonly tempCinema = inject(TempCinema);
+
+  readonly cinemas = signal<CinemaRecord[]>([]);
+
+  constructor() {
+    void this.loadOnlineCinemas();
+  }
+
+  async loadOnlineCinemas(): Promise<void> {
+    const outcome = await this.requests.send<CinemasReply>('cinemas', {}, listLoad);
+    if (outcome.kind === 'success' && Array.isArray(outcome.reply.cinemas)) {
+      this.cinemas.set(outcome.reply.cinemas);
+    }
+  }
+
+  /** The programme's tabs read the cinema from the store; the write is queued before their reads. */
+  goToCinemaMoviesPage(cinema: CinemaRecord): void {
+    void this.tempCinema.write(cinema);
+    void this.navigation.push('CinemaMoviesPage', { cinema });
+  }
+}

@@ -1,29 +1,226 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import {
+  IonButton,
   IonButtons,
+  IonCard,
   IonContent,
   IonHeader,
+  IonIcon,
   IonMenuButton,
   IonTitle,
+  IonToggle,
   IonToolbar,
   MenuController,
+  ToggleCustomEvent,
   ViewWillEnter,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { Navigation } from '../../app/navigation.service';
 import { removeTabButtons } from '../../app/tab-bars';
+import { HtmlText } from '../../components/html-text/html-text.component';
+import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
+import { PictureFallback } from '../../components/picture/picture-fallback.directive';
+import { ScrollStrip } from '../../components/scroll-strip/scroll-strip.component';
+import { Slides } from '../../components/slides/slides.component';
+import { StarRow } from '../../components/star-row/star-row.component';
+import { ApiProvider } from '../../providers/api/api.provider';
+import { RequestOptions } from '../../providers/api/request-options';
+import { ServiceRequests } from '../../providers/api/request.service';
+import { ScriptName, ServiceReply } from '../../providers/api/service-reply';
+import { UserRecord, UserRecords } from '../../providers/api/user-record';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { VideoPlayer } from '../../platform/video-player/video-player';
+import { MovieRecord } from '../movie-details/movie-record';
+import { talentPageAddress, videoStillAddress } from './catalogue-addresses';
+import {
+  AdRecord,
+  AdsReply,
+  InterviewRecord,
+  InterviewsReply,
+  NowShowingReply,
+  TalentRecord,
+  TalentsReply,
+} from './home-records';
+import { listFromOutcome } from './list-load';
+
+const SHOWN_TALENTS = 7;
+const SWITCH_POSITION_DELAY_MS = 500;
+
+/** The home loads: guarded, silent on a refusal, the shared toast on a failure. */
+const homeLoad = (indicator: 'quiet' | 'none'): RequestOptions => ({
+  guarded: true,
+  indicator,
+  onRefusal: { kind: 'silent' },
+  onFailure: 'connection-error-toast',
+});
 
 @Component({
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonToggle,
+    IonContent,
+    IonCard,
+    Slides,
+    ScrollStrip,
+    StarRow,
+    HtmlText,
+    PictureFallback,
+  ],
 })
-export class HomePage implements ViewWillEnter {
+export class HomePage implements OnInit, ViewWillEnter {
+  private readonly api = inject(ApiProvider);
+  private readonly requests = inject(ServiceRequests);
+  private readonly userRecords = inject(UserRecords);
+  private readonly navigation = inject(Navigation);
+  private readonly browser = inject(InAppBrowser);
+  private readonly videoPlayer = inject(VideoPlayer);
+
+  readonly ads = signal<AdRecord[]>([]);
+  readonly movies = signal<MovieRecord[]>([]);
+  readonly talents = signal<TalentRecord[]>([]);
+  readonly interviews = signal<InterviewRecord[]>([]);
+  readonly user = signal<UserRecord>({});
+  readonly nightMode = signal(false);
+
+  protected readonly shownTalents = computed(() => this.talents().slice(0, SHOWN_TALENTS));
+  protected readonly interviewCards = computed(() =>
+    this.interviews().map((interview) => ({
+      interview,
+      still: this.getYouTubeVideoPoster(interview.interview_youtube_id_short ?? ''),
+    })),
+  );
+
   constructor() {
+    addIcons({ search });
     void inject(MenuController).close();
+    const timer = setTimeout(
+      () => this.nightMode.set(this.api.activeTheme() === 'theme-dark'),
+      SWITCH_POSITION_DELAY_MS,
+    );
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.userRecords.getUserInfo(this.user);
+    void this.loadOnlineAds();
+    void this.loadOnlineMovies();
+    void this.loadOnlineTalents();
+    void this.loadOnlineInterviews();
   }
 
   ionViewWillEnter(): void {
     removeTabButtons();
+  }
+
+  loadOnlineAds(): Promise<void> {
+    return this.loadList<AdsReply, AdRecord>('ads', 'quiet', (reply) => reply.ads, this.ads);
+  }
+
+  loadOnlineMovies(): Promise<void> {
+    return this.loadList<NowShowingReply, MovieRecord>(
+      'now-showing',
+      'none',
+      (reply) => reply.showings,
+      this.movies,
+    );
+  }
+
+  loadOnlineTalents(): Promise<void> {
+    return this.loadList<TalentsReply, TalentRecord>(
+      'talents',
+      'none',
+      (reply) => reply.talents,
+      this.talents,
+    );
+  }
+
+  loadOnlineInterviews(): Promise<void> {
+    return this.loadList<InterviewsReply, InterviewRecord>(
+      'interviews',
+      'none',
+      (reply) => reply.interviews,
+      this.interviews,
+    );
+  }
+
+  search(): void {
+    void this.navigation.push('SearchPage');
+  }
+
+  changeMode(event: ToggleCustomEvent): void {
+    const on = event.detail.checked;
+    this.nightMode.set(on);
+    this.api.activeTheme.set(on ? 'theme-dark' : 'theme-light');
+    this.api.saveThemeSetting();
+  }
+
+  openURL(link: string | undefined): void {
+    if (link) void this.browser.open(link, '_blank', IN_APP_BROWSER_OPTIONS);
+  }
+
+  openTalentURL(talent: TalentRecord): void {
+    const url = talentPageAddress(this.api.api_endpoint, talent.talent_id ?? '');
+    void this.browser.open(url, '_blank', IN_APP_BROWSER_OPTIONS);
+  }
+
+  getYouTubeVideoPoster(videoId: string): string {
+    return videoStillAddress(this.api.video_thumbnail_host, videoId);
+  }
+
+  playTrailer(videoId: string | undefined): void {
+    void this.videoPlayer.play(this.api.removeNonAlphanumericChars(videoId ?? ''));
+  }
+
+  goToMovieDetailsPage(movie: MovieRecord): void {
+    void this.navigation.push('MovieDetailsPage', { movie });
+  }
+
+  /** "Book Now" sits on the film card; its tap must not also open the film's details. */
+  goToCinemaShowtimesPage(event: Event, movie: MovieRecord): void {
+    event.stopPropagation();
+    void this.navigation.push('CinemaShowtimesPage', { movie });
+  }
+
+  goToBuyTicketsPage(): void {
+    void this.navigation.push('BuyTicketsPage');
+  }
+
+  goToTalentsPage(): void {
+    void this.navigation.push('TalentsPage');
+  }
+
+  goToInterviewsPage(): void {
+    void this.navigation.push('InterviewsPage');
+  }
+
+  private async loadList<T extends ServiceReply, R>(
+    script: ScriptName,
+    indicator: 'quiet' | 'none',
+    list: (reply: T) => R[] | undefined,
+    target: WritableSignal<R[]>,
+  ): Promise<void> {
+    const outcome = await this.requests.send<T>(script, {}, homeLoad(indicator));
+    const records = listFromOutcome(outcome, list);
+    if (records !== undefined) target.set(records);
   }
 }

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonContent, IonList } from '@ionic/angular';
+import { FilmListItem } from '../../components/film-list-item/film-list-item.component';
+import { ReleaseForm } from '../../components/film-list-item/release-line';
+import { TitleBar } from '../../components/title-bar/title-bar.component';
+import { MovieRecord } from '../movie-details/movie-record';
+
+/** A programme tab's screen: the cinema's name over its films, posters without a fallback. */
+@Component({
+  selector: 'app-programme-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TitleBar, IonContent, IonList, FilmListItem],
+  template: `
+    <app-title-bar [title]="title()" />
+    <ion-content>
+      <ion-list>
+        @for (movie of movies(); track $index) {
+          <app-film-list-item
+            [movie]="movie"
+            [releaseForm]="releaseForm()"
+            [pictureFallback]="false"
+            (opened)="opened.emit($event)"
+          />
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  // The page's header and content stay direct flex children of the page.
+  styles: ':host { display: contents; }',
+})
+export class ProgrammeList {
+  readonly title = input('');
+  readonly movies = input.required<MovieRecord[]>();
+  readonly releaseForm = input.required<ReleaseForm>();
+  readonly opened = output<MovieRecord>();
+}

@@ -1,0 +1,238 @@
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { WritableSignal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Navigation } from '../../app/navigation.service';
+import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
+import { ApiProvider } from '../../providers/api/api.provider';
+import { LoadingIndicators } from '../../providers/api/loading-indicators';
+import { removeOverlays, settle, shownToasts } from '../../testing/overlays';
+import { PlatformFakes, platformFakes } from '../../testing/platform-fakes';
+import { HomePage } from './home.page';
+
+type ListName = 'ads' | 'movies' | 'talents' | 'interviews';
+type Load = 'loadOnlineAds' | 'loadOnlineMovies' | 'loadOnlineTalents' | 'loadOnlineInterviews';
+
+/** Each load: its script, the reply field it reads, the page list it fills, a record. */
+const loads: { load: Load; script: string; field: string; list: ListName; record: object }[] = [
+  { load: 'loadOnlineAds', script: 'ads', field: 'ads', list: 'ads', record: { image: 'a.png' } },
+  {
+    load: 'loadOnlineMovies',
+    script: 'now-showing',
+    field: 'showings',
+    list: 'movies',
+    record: { movie_id: '1', movie_name: 'Love &amp; Matooke' },
+  },
+  {
+    load: 'loadOnlineTalents',
+    script: 'talents',
+    field: 'talents',
+    list: 'talents',
+    record: { talent_id: '2', talent_name: 'Nakato &amp; Sons' },
+  },
+  {
+    load: 'loadOnlineInterviews',
+    script: 'interviews',
+    field: 'interviews',
+    list: 'interviews',
+    record: { interview_title: 'On set', interview_youtube_id_short: 'ab-C_d1' },
+  },
+];
+
+describe('HomePage', () => {
+  let fakes: PlatformFakes;
+  let http: HttpTestingController;
+  let endpoint: string;
+
+  let indicatorsShown: string[];
+
+  beforeEach(() => {
+    const platform = platformFakes();
+    fakes = platform.fakes;
+    indicatorsShown = [];
+    const indicators: Pick<LoadingIndicators, 'show' | 'dismissAll'> = {
+      show: async (kind) => {
+        indicatorsShown.push(kind);
+        return () => undefined;
+      },
+      dismissAll: () => undefined,
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...platform.providers,
+        provideHttpClientTesting(),
+        { provide: LoadingIndicators, useValue: indicators },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    endpoint = `${TestBed.inject(ApiProvider).api_endpoint}/app/test`;
+  });
+
+  afterEach(() => {
+    http.verify();
+    removeOverlays();
+  });
+
+  /** The script's request once it is out; the ads load first waits for its indicator. */
+  async function sent(script: string): Promise<TestRequest> {
+    const url = `${endpoint}/${script}.php`;
+    for (let round = 0; round < 20; round++) {
+      const [request, ...more] = http.match(url);
+      expect(more).toEqual([]);
+      if (request) return request;
+      await settle(1);
+    }
+    return http.expectOne(url);
+  }
+
+  /** A page whose four start-up loads have been answered with empty lists. */
+  async function openPage(): Promise<ComponentFixture<HomePage>> {
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    for (const { script, field } of loads)
+      (await sent(script)).flush({ success: '1', [field]: [] });
+    await settle();
+    return fixture;
+  }
+
+  async function answer(script: string, reply: object | string, status = 200): Promise<void> {
+    (await sent(script)).flush(reply, {
+      status,
+      statusText: status === 200 ? 'OK' : 'Server Error',
+    });
+    await settle();
+  }
+
+  function list(page: HomePage, name: ListName): WritableSignal<object[]> {
+    return page[name] as WritableSignal<object[]>;
+  }
+
+  describe.each(loads)('$load', ({ load, script, field, list: name, record }) => {
+    const earlier = { earlier: true };
+
+    it('replaces the list with the reply list on success, as a number 1 too', async () => {
+      const page = (await openPage()).componentInstance;
+      list(page, name).set([earlier]);
+      void page[load]();
+      await answer(script, { success: 1, [field]: [record, record] });
+      expect(list(page, name)()).toEqual([record, record]);
+    });
+
+    it.each<[string, object | string, number, string[]]>([
+      ['a refusal', { success: '0', title: 'No', message: 'Not now' }, 200, []],
+      ['an HTTP error', { error: 'x' }, 500, ['Connection Error.']],
+      ['a body that is not JSON', 'oops<html>', 200, ['Connection Error.']],
+    ])('keeps the list after %s', async (_, reply, status, toasts) => {
+      const page = (await openPage()).componentInstance;
+      list(page, name).set([earlier]);
+      void page[load]();
+      await answer(script, reply, status);
+      expect(list(page, name)()).toEqual([earlier]);
+      expect(shownToasts().map((toast) => toast.message)).toEqual(toasts);
+    });
+
+    it('takes a success without its list as an empty list, without a message', async () => {
+      const page = (await openPage()).componentInstance;
+      list(page, name).set([earlier]);
+      void page[load]();
+      await answer(script, { success: '1' });
+      expect(list(page, name)()).toEqual([]);
+      expect(shownToasts()).toEqual([]);
+    });
+  });
+
+  it('starts its loads only after reading the stored user, and sends api_key alone', async () => {
+    fakes.store.values.set('user_data', JSON.stringify({ uid: 'u-1', first_name: 'Aisha' }));
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    await settle();
+    expect(fixture.componentInstance.user()).toEqual({ uid: 'u-1', first_name: 'Aisha' });
+    const apiKey = TestBed.inject(ApiProvider).api_key;
+    for (const { script, field } of loads) {
+      const request = await sent(script);
+      expect(request.request.body).toEqual({ api_key: apiKey });
+      request.flush({ success: '1', [field]: [] });
+    }
+    expect(indicatorsShown).toEqual(['quiet']);
+  });
+
+  it('offline, raises four "Connection Error." toasts and sends nothing', async () => {
+    fakes.network.type = 'none';
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    await settle(10);
+    http.expectNone(() => true);
+    expect(shownToasts().map((toast) => toast.message)).toEqual(Array(4).fill('Connection Error.'));
+  });
+
+  it('draws the first seven of ten talents, in reply order', async () => {
+    const fixture = await openPage();
+    const talents = Array.from({ length: 10 }, (_, i) => ({
+      talent_id: String(i + 1),
+      talent_name: `Talent ${i + 1}`,
+    }));
+    fixture.componentInstance.talents.set(talents);
+    await fixture.whenStable();
+    const names = [...fixture.nativeElement.querySelectorAll('.talent-name')].map((name) =>
+      name.textContent.trim(),
+    );
+    expect(names).toEqual(talents.slice(0, 7).map((talent) => talent.talent_name));
+  });
+
+  it('shows a film name as HTML and a talent name as sent', async () => {
+    const fixture = await openPage();
+    fixture.componentInstance.movies.set([{ movie_name: 'Love &amp; <b>Matooke</b>' }]);
+    fixture.componentInstance.talents.set([{ talent_name: 'Nakato &amp; Sons' }]);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('.film-name')?.textContent?.trim()).toBe('Love & Matooke');
+    expect(element.querySelector('.film-name b')).not.toBeNull();
+    expect(element.querySelector('.talent-name')?.textContent?.trim()).toBe('Nakato &amp; Sons');
+  });
+
+  it('"Book Now" pushes only the showtimes screen, with the film and no cinema', async () => {
+    const push = vi.spyOn(TestBed.inject(Navigation), 'push').mockResolvedValue();
+    const fixture = await openPage();
+    const film = { movie_id: '1', movie_name: 'Jinja Falls' };
+    fixture.componentInstance.movies.set([film]);
+    await fixture.whenStable();
+    fixture.nativeElement.querySelector('.book-now').click();
+    expect(push.mock.calls).toEqual([['CinemaShowtimesPage', { movie: film }]]);
+  });
+
+  it.each([
+    ['a plain id', 'dQw4w9WgXcQ', 'dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['an id with a hyphen', 'ab-C_d1', 'ab-C_d1', 'abC_d1'],
+    ['an id with a slash and a query', 'a/b?c=1', 'a%2Fb%3Fc%3D1', 'abc1'],
+  ])(
+    'for %s, the still uses the id as sent and the player the cleaned id',
+    async (_, id, inPath, played) => {
+      const page = (await openPage()).componentInstance;
+      const host = TestBed.inject(ApiProvider).video_thumbnail_host;
+      expect(page.getYouTubeVideoPoster(id)).toBe(`${host}/vi/${inPath}/0.jpg`);
+      page.playTrailer(id);
+      expect(fakes.video.played).toEqual([played]);
+    },
+  );
+
+  it('opens slides and talent pages in the in-app browser with the fixed options', async () => {
+    const page = (await openPage()).componentInstance;
+    page.openURL('https://example.ug/offer');
+    page.openTalentURL({ talent_id: '2/../admin' });
+    const api = TestBed.inject(ApiProvider).api_endpoint;
+    expect(fakes.browser.opened).toEqual([
+      { url: 'https://example.ug/offer', target: '_blank', options: IN_APP_BROWSER_OPTIONS },
+      {
+        url: `${api}/talent-member-details/2%2F..%2Fadmin`,
+        target: '_blank',
+        options: IN_APP_BROWSER_OPTIONS,
+      },
+    ]);
+    expect(IN_APP_BROWSER_OPTIONS).toBe(
+      'location=no,clearcache=yes,clearsessioncache=yes,hidenavigationbuttons=yes,hideurlbar=yes,toolbar=yes,enableViewportScale=yes,suppressesIncrementalRendering=yes,presentationstyle=pagesheet,transitionstyle=fliphorizontal,hidespinner=no',
+    );
+  });
+});
