@@ -70,6 +70,8 @@ test('a poster that cannot be loaded shows the default picture and still opens t
 
   // The grid's elements follow the list: down the left column, then down the right.
   const poster = page.locator('page-buy-tickets .poster-button').nth(index);
+  // Posters load lazily: bring it near the screen first.
+  await poster.scrollIntoViewIfNeeded();
   await expect(poster.locator('img')).toHaveAttribute('src', defaultPicture);
   await poster.click();
   await expect(rootStackPages(page).last()).toHaveJSProperty('tagName', 'PAGE-MOVIE-DETAILS');

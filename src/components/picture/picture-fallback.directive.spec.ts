@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DEFAULT_PICTURE, PictureFallback } from './picture-fallback.directive';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PictureFallback],
   template: '<img appPictureFallback src="https://example.ug/missing.jpg" alt="" />',
 })

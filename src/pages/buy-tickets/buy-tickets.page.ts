@@ -14,6 +14,7 @@ import { ServiceRequests } from '../../providers/api/request.service';
 import { NowShowingReply } from '../home/home-records';
 import { listFromOutcome } from '../home/list-load';
 import { MovieRecord } from '../movie-details/movie-record';
+import { plainTextOf } from '../movie-details/plain-text';
 import { posterColumns } from './poster-columns';
 
 /** The grid's own list: the whole national programme. */
@@ -31,7 +32,11 @@ export class BuyTicketsPage implements OnInit {
   private readonly navigation = inject(Navigation);
 
   readonly movies = signal<MovieRecord[]>([]);
-  protected readonly columns = computed(() => posterColumns(this.movies()));
+  protected readonly columns = computed(() =>
+    posterColumns(
+      this.movies().map((movie) => ({ movie, label: plainTextOf(movie.movie_name ?? '') })),
+    ),
+  );
 
   ngOnInit(): void {
     void this.loadOnlineMovies();

@@ -1,0 +1,52 @@
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ApiProvider } from '../../providers/api/api.provider';
+import { removeOverlays, settle, shownToasts } from '../../testing/overlays';
+import { platformFakes } from '../../testing/platform-fakes';
+import { MovieRecord } from '../movie-details/movie-record';
+import { BuyTicketsPage } from './buy-tickets.page';
+
+describe('BuyTicketsPage', () => {
+  let http: HttpTestingController;
+  let url: string;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [...platformFakes().providers, provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+    url = `${TestBed.inject(ApiProvider).api_endpoint}/app/test/now-showing.php`;
+  });
+
+  afterEach(() => {
+    http.verify();
+    removeOverlays();
+  });
+
+  const earlier: MovieRecord[] = [{ movie_id: '9' }];
+  const films: MovieRecord[] = [{ movie_id: '1' }, { movie_id: '2' }];
+
+  it.each<[string, object | string, number, MovieRecord[], string[]]>([
+    ['a success', { success: '1', showings: films }, 200, films, []],
+    ['a success without showings', { success: '1' }, 200, [], []],
+    ['a refusal', { success: '0', title: 'No', message: 'None' }, 200, earlier, []],
+    ['a server error', 'down', 500, earlier, ['Connection Error.']],
+  ])('after %s, shows the right films', async (_, reply, status, shown, toasts) => {
+    const fixture = TestBed.createComponent(BuyTicketsPage);
+    await fixture.whenStable();
+    await settle();
+    http.expectOne(url).flush({ success: '1', showings: earlier });
+    await settle();
+    const page = fixture.componentInstance;
+    expect(page.movies()).toEqual(earlier);
+
+    void page.loadOnlineMovies();
+    await settle();
+    const request = http.expectOne(url);
+    expect(request.request.body).toEqual({ api_key: TestBed.inject(ApiProvider).api_key, lid: 1 });
+    request.flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
+    await settle();
+    expect(page.movies()).toEqual(shown);
+    expect(shownToasts().map((toast) => toast.message)).toEqual(toasts);
+  });
+});
