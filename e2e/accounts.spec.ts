@@ -192,7 +192,9 @@ test('forgot and reset: the new password works and the sign-in form is the only 
   await typeInto(fresh, 'phone-input', phone);
   await typeInto(fresh, 'password-input', 'second-pass-2');
   await fresh.locator('.main-button').click();
-  await expect.poll(() => storedValue(page, 'user_data')).toMatchObject({ phone });
+  // The sign-in restarts the app: read the store once the fresh home screen is up.
+  await expect(page.locator('page-home ion-title')).toHaveText('Zembro');
+  expect(await storedValue(page, 'user_data')).toMatchObject({ phone });
 });
 
 test('the reset screen: disabled until filled, eyes apart, case-only differences refused', async ({
