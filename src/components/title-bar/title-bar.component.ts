@@ -3,12 +3,13 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
+import { HtmlText } from '../html-text/html-text.component';
 
 /** A screen's title bar whose back arrow applies the shared back rule. */
 @Component({
   selector: 'app-title-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, HtmlText],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -17,7 +18,11 @@ import { Navigation } from '../../app/navigation.service';
             <ion-icon slot="icon-only" name="arrow-back" />
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        @if (titleHtml(); as html) {
+          <ion-title><app-html-text [html]="html" /></ion-title>
+        } @else {
+          <ion-title>{{ title() }}</ion-title>
+        }
         <ng-content />
       </ion-toolbar>
     </ion-header>
@@ -25,6 +30,8 @@ import { Navigation } from '../../app/navigation.service';
 })
 export class TitleBar {
   readonly title = input('');
+  /** A title the service sends as HTML; shown sanitised in place of `title`. */
+  readonly titleHtml = input<string>();
   private readonly navigation = inject(Navigation);
 
   constructor() {

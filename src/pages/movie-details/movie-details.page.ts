@@ -36,7 +36,6 @@ import { UserRecord, UserRecords } from '../../providers/api/user-record';
 import { CinemaRecord } from '../cinemas/cinema-record';
 import { ActorRecord } from './actor-record';
 import { MovieRecord } from './movie-record';
-import { plainTextOf } from './plain-text';
 
 interface MovieActorsReply extends ServiceReply {
   actors?: ActorRecord[];
@@ -86,7 +85,7 @@ export class MovieDetailsPage implements OnInit, ViewWillEnter, ViewDidLeave {
   readonly actors = signal<ActorRecord[]>([]);
   readonly user = signal<UserRecord>({});
 
-  protected readonly title = computed(() => plainTextOf(this.movie().movie_name ?? ''));
+  protected readonly name = computed(() => this.movie().movie_name ?? '');
   protected readonly bannerImage = computed(() => {
     const banner = this.movie().movie_banner;
     return banner === undefined || banner === '' ? 'none' : cssUrl(banner);
