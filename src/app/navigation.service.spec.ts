@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController } from '@ionic/angular';
 import { HomePage } from '../pages/home/home.page';
+import { LoadingIndicators } from '../providers/api/loading-indicators';
 import { Navigation } from './navigation.service';
 
 /** A stack of pages, enough of ion-nav for the back rules. */
@@ -124,5 +125,18 @@ describe('Navigation back rules', () => {
     await navigation.hardwareBack();
     expect(root.calls).toEqual([]);
     expect(menuOpened).toBe(0);
+  });
+
+  it('hides the loading indicators when a stack changes page, not when a new stack mounts its first', () => {
+    const dismissAll = vi.spyOn(TestBed.inject(LoadingIndicators), 'dismissAll');
+    const tabStack = document.createElement('ion-nav');
+    document.body.append(tabStack);
+    const change = () =>
+      tabStack.dispatchEvent(new CustomEvent('ionNavWillChange', { bubbles: true }));
+    change();
+    expect(dismissAll).not.toHaveBeenCalled();
+    change();
+    expect(dismissAll).toHaveBeenCalledTimes(1);
+    tabStack.remove();
   });
 });

@@ -20,9 +20,19 @@ export class Navigation {
   private root?: HTMLIonNavElement;
   private readonly tabbedScreens = new Map<HTMLElement, SelectedTabStack>();
 
+  private readonly mountedStacks = new WeakSet<EventTarget>();
+
   constructor() {
-    // Loading indicators never outlive the screen they were shown on.
-    document.addEventListener('ionNavWillChange', () => this.indicators.dismissAll());
+    // Loading indicators never outlive the screen they were shown on. A stack showing its first
+    // page (a tab of a screen just opened) is part of a change already made, so it hides nothing.
+    document.addEventListener('ionNavWillChange', (event) => {
+      if (event.target === null) return;
+      if (!this.mountedStacks.has(event.target)) {
+        this.mountedStacks.add(event.target);
+        return;
+      }
+      this.indicators.dismissAll();
+    });
   }
 
   attachRoot(nav: HTMLIonNavElement): void {
