@@ -1,9 +1,9 @@
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppShell } from '../../app/app-shell';
-import { ApiProvider } from '../../providers/api/api.provider';
-import { removeOverlays, settle, shownAlerts, shownToasts } from '../../testing/overlays';
-import { PlatformFakes, platformFakes } from '../../testing/platform-fakes';
+import { settle, shownAlerts, shownToasts } from '../../testing/overlays';
+import { PlatformFakes } from '../../testing/platform-fakes';
+import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { ActivationPage } from './activation.page';
 
 describe('ActivationPage', () => {
@@ -11,18 +11,12 @@ describe('ActivationPage', () => {
   let fixture: ComponentFixture<ActivationPage>;
   let page: ActivationPage;
   let http: HttpTestingController;
-  let endpoint: string;
+  let scriptUrl: (script: string) => string;
   let stack: HTMLElement & { setRoot: ReturnType<typeof vi.fn> };
   let steps: string[];
 
   beforeEach(() => {
-    const platform = platformFakes();
-    fakes = platform.fakes;
-    TestBed.configureTestingModule({
-      providers: [...platform.providers, provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    endpoint = `${TestBed.inject(ApiProvider).api_endpoint}/app/test`;
+    ({ fakes, http, scriptUrl } = setUpServiceTestBed());
     steps = [];
     const set = fakes.store.set.bind(fakes.store);
     vi.spyOn(fakes.store, 'set').mockImplementation(async (key, value) => {
@@ -45,8 +39,7 @@ describe('ActivationPage', () => {
   });
 
   afterEach(() => {
-    http.verify();
-    removeOverlays();
+    tearDownServiceTestBed();
     stack.remove();
   });
 
@@ -91,7 +84,7 @@ describe('ActivationPage', () => {
     page['typedCode']('123456');
     const done = page.verify();
     await settle();
-    const request = http.expectOne(`${endpoint}/code-verification.php`);
+    const request = http.expectOne(scriptUrl('code-verification'));
     expect(request.request.body).toEqual(
       expect.objectContaining({ phone: '+256772000001', code: '123456' }),
     );
@@ -128,7 +121,7 @@ describe('ActivationPage', () => {
     const done = page.verify();
     await settle();
     http
-      .expectOne(`${endpoint}/code-verification.php`)
+      .expectOne(scriptUrl('code-verification'))
       .flush({ success: '0', title: 'Invalid Code', message: 'The code is wrong.' });
     await done;
     await settle();
@@ -144,7 +137,7 @@ describe('ActivationPage', () => {
   ])('"Resend Activation Code" shows the answer whatever success holds: %j', async (reply) => {
     const done = page.requestCode();
     await settle();
-    const request = http.expectOne(`${endpoint}/request-verification-code.php`);
+    const request = http.expectOne(scriptUrl('request-verification-code'));
     expect(Object.keys(request.request.body)).toEqual(['api_key', 'phone']);
     request.flush(reply);
     await done;
@@ -157,7 +150,7 @@ describe('ActivationPage', () => {
   it('a transport failure on resend shows the connection toast', async () => {
     const done = page.requestCode();
     await settle();
-    http.expectOne(`${endpoint}/request-verification-code.php`).error(new ProgressEvent('error'));
+    http.expectOne(scriptUrl('request-verification-code')).error(new ProgressEvent('error'));
     await done;
     await settle();
     expect(shownToasts()).toEqual([

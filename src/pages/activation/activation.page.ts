@@ -13,7 +13,6 @@ import {
   IonCard,
   IonCardContent,
   IonContent,
-  IonInput,
   IonItem,
 } from '@ionic/angular';
 import { AppShell } from '../../app/app-shell';
@@ -22,6 +21,8 @@ import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
 import { ServiceReply } from '../../providers/api/service-reply';
 import { UserRecords, UserReplyFields, userRecordFromReply } from '../../providers/api/user-record';
+import { AccountCardHeading } from '../signup/account-card-heading.component';
+import { CodeInput } from '../signup/code-input.component';
 import { formRequest } from '../signup/form-request';
 import { showOkayAlert } from '../signup/okay-alert';
 import { validatePhoneNumber } from '../signup/phone-rule';
@@ -33,7 +34,16 @@ type ActivationReply = ServiceReply & UserReplyFields;
   templateUrl: './activation.page.html',
   styleUrl: '../signup/account-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TitleBar, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonButton],
+  imports: [
+    TitleBar,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonButton,
+    AccountCardHeading,
+    CodeInput,
+  ],
 })
 export class ActivationPage {
   private readonly requests = inject(ServiceRequests);

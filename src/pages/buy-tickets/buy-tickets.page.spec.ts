@@ -1,8 +1,8 @@
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiProvider } from '../../providers/api/api.provider';
-import { removeOverlays, settle, shownToasts } from '../../testing/overlays';
-import { platformFakes } from '../../testing/platform-fakes';
+import { settle, shownToasts } from '../../testing/overlays';
+import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { MovieRecord } from '../movie-details/movie-record';
 import { BuyTicketsPage } from './buy-tickets.page';
 
@@ -11,17 +11,12 @@ describe('BuyTicketsPage', () => {
   let url: string;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...platformFakes().providers, provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    url = `${TestBed.inject(ApiProvider).api_endpoint}/app/test/now-showing.php`;
+    const bed = setUpServiceTestBed();
+    http = bed.http;
+    url = bed.scriptUrl('now-showing');
   });
 
-  afterEach(() => {
-    http.verify();
-    removeOverlays();
-  });
+  afterEach(tearDownServiceTestBed);
 
   const earlier: MovieRecord[] = [{ movie_id: '9' }];
   const films: MovieRecord[] = [{ movie_id: '1' }, { movie_id: '2' }];

@@ -1,10 +1,15 @@
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
 import { ApiProvider } from '../../providers/api/api.provider';
-import { removeOverlays, settle, shownAlerts, shownToasts } from '../../testing/overlays';
-import { PlatformFakes, platformFakes } from '../../testing/platform-fakes';
+import { settle, shownAlerts, shownToasts } from '../../testing/overlays';
+import { PlatformFakes } from '../../testing/platform-fakes';
+import {
+  sentRequest,
+  setUpServiceTestBed,
+  tearDownServiceTestBed,
+} from '../../testing/service-test-bed';
 import { MovieRecord } from '../movie-details/movie-record';
 import { TabComingSoonPage } from '../tab-coming-soon/tab-coming-soon.page';
 import { TabShowingPage } from '../tab-showing/tab-showing.page';
@@ -31,19 +36,12 @@ describe.each(tabs)('the "%s" tab', (_, tabPage, script) => {
   let url: string;
 
   beforeEach(() => {
-    const platform = platformFakes();
-    fakes = platform.fakes;
-    TestBed.configureTestingModule({
-      providers: [...platform.providers, provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    url = `${TestBed.inject(ApiProvider).api_endpoint}/app/test/${script}.php`;
+    const bed = setUpServiceTestBed();
+    ({ fakes, http } = bed);
+    url = bed.scriptUrl(script);
   });
 
-  afterEach(() => {
-    http.verify();
-    removeOverlays();
-  });
+  afterEach(tearDownServiceTestBed);
 
   async function openTab() {
     const fixture = TestBed.createComponent(tabPage);
@@ -54,7 +52,7 @@ describe.each(tabs)('the "%s" tab', (_, tabPage, script) => {
   it('reads the cinema from the store before its load and sends its id', async () => {
     await fakes.store.set('temp_cinema', nileStar);
     const fixture = await openTab();
-    const request = http.expectOne(url);
+    const request = await sentRequest(url);
     expect(request.request.body).toEqual({
       api_key: TestBed.inject(ApiProvider).api_key,
       cinema: '1',
@@ -76,7 +74,7 @@ describe.each(tabs)('the "%s" tab', (_, tabPage, script) => {
   ])('with %s stored, leaves out the cinema field and shows no title', async (__, stored) => {
     if (stored !== undefined) await fakes.store.set('temp_cinema', stored);
     const fixture = await openTab();
-    const request = http.expectOne(url);
+    const request = await sentRequest(url);
     expect(Object.keys(request.request.body)).toEqual(['api_key']);
     request.flush({ success: '0', title: 'Cinema Not Found', message: 'Choose a cinema.' });
     await fixture.whenStable();
@@ -94,7 +92,7 @@ describe.each(tabs)('the "%s" tab', (_, tabPage, script) => {
 
   it('shows a refusal in an alert with "Okay" and keeps the list empty', async () => {
     const fixture = await openTab();
-    http.expectOne(url).flush({ success: '0', title: 'Closed', message: 'Come back later.' });
+    (await sentRequest(url)).flush({ success: '0', title: 'Closed', message: 'Come back later.' });
     await settle();
     expect(shownAlerts()).toEqual([
       { header: 'Closed', message: 'Come back later.', buttons: ['Okay'] },
@@ -106,7 +104,7 @@ describe.each(tabs)('the "%s" tab', (_, tabPage, script) => {
     await fakes.store.set('temp_cinema', nileStar);
     const push = vi.spyOn(TestBed.inject(Navigation), 'push').mockResolvedValue();
     const fixture = await openTab();
-    http.expectOne(url).flush({ success: '1', showings: [film] });
+    (await sentRequest(url)).flush({ success: '1', showings: [film] });
     await settle();
     await fixture.whenStable();
     fixture.nativeElement.querySelector('app-film-list-item ion-item').click();
@@ -115,24 +113,14 @@ describe.each(tabs)('the "%s" tab', (_, tabPage, script) => {
 });
 
 describe('the two tabs differ', () => {
-  let http: HttpTestingController;
+  beforeEach(() => setUpServiceTestBed());
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...platformFakes().providers, provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    http.verify();
-    removeOverlays();
-  });
+  afterEach(tearDownServiceTestBed);
 
   async function load(tabPage: Type<ProgrammeTab>, reply: object) {
     const fixture = TestBed.createComponent(tabPage);
     await settle();
-    http.expectOne(() => true).flush(reply);
+    (await sentRequest(() => true)).flush(reply);
     await settle();
     await fixture.whenStable();
     return fixture;

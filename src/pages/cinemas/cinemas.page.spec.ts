@@ -1,9 +1,9 @@
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
-import { ApiProvider } from '../../providers/api/api.provider';
-import { removeOverlays, settle, shownAlerts } from '../../testing/overlays';
-import { PlatformFakes, platformFakes } from '../../testing/platform-fakes';
+import { settle, shownAlerts } from '../../testing/overlays';
+import { PlatformFakes } from '../../testing/platform-fakes';
+import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { CinemasPage } from './cinemas.page';
 
 const nileStar = { cinema_id: '1', cinema_name: 'Nile Star Cinema', cinema_address: 'Kira Road' };
@@ -14,19 +14,12 @@ describe('CinemasPage', () => {
   let url: string;
 
   beforeEach(() => {
-    const platform = platformFakes();
-    fakes = platform.fakes;
-    TestBed.configureTestingModule({
-      providers: [...platform.providers, provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    url = `${TestBed.inject(ApiProvider).api_endpoint}/app/test/cinemas.php`;
+    const bed = setUpServiceTestBed();
+    ({ fakes, http } = bed);
+    url = bed.scriptUrl('cinemas');
   });
 
-  afterEach(() => {
-    http.verify();
-    removeOverlays();
-  });
+  afterEach(tearDownServiceTestBed);
 
   async function open(reply: object) {
     const fixture = TestBed.createComponent(CinemasPage);

@@ -1,30 +1,22 @@
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../providers/api/api.provider';
-import { removeOverlays, settle, shownAlerts } from '../../testing/overlays';
-import { platformFakes } from '../../testing/platform-fakes';
+import { settle, shownAlerts } from '../../testing/overlays';
+import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 describe('ForgotPasswordPage', () => {
   let fixture: ComponentFixture<ForgotPasswordPage>;
   let page: ForgotPasswordPage;
   let http: HttpTestingController;
-  let endpoint: string;
+  let scriptUrl: (script: string) => string;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...platformFakes().providers, provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    endpoint = `${TestBed.inject(ApiProvider).api_endpoint}/app/test`;
+    ({ http, scriptUrl } = setUpServiceTestBed());
     fixture = TestBed.createComponent(ForgotPasswordPage);
     page = fixture.componentInstance;
   });
 
-  afterEach(() => {
-    http.verify();
-    removeOverlays();
-  });
+  afterEach(tearDownServiceTestBed);
 
   async function requestButtonDisabled(): Promise<boolean> {
     await fixture.whenStable();
@@ -59,7 +51,7 @@ describe('ForgotPasswordPage', () => {
     const done = page.verify();
     await settle();
     http
-      .expectOne(`${endpoint}/request-reset-code.php`)
+      .expectOne(scriptUrl('request-reset-code'))
       .flush({ success: '1', title: 'Reset Code Sent', message: 'Check your phone.' });
     await done;
     await settle();
@@ -75,7 +67,7 @@ describe('ForgotPasswordPage', () => {
     page['typedPhone']('+256772000001');
     const done = page.verify();
     await settle();
-    http.expectOne(`${endpoint}/request-reset-code.php`).error(new ProgressEvent('error'));
+    http.expectOne(scriptUrl('request-reset-code')).error(new ProgressEvent('error'));
     await done;
     await settle();
     expect(shownAlerts()).toEqual([

@@ -11,6 +11,7 @@ import {
 import { Navigation } from '../../app/navigation.service';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
+import { AccountCardHeading } from '../signup/account-card-heading.component';
 import { formRequest } from '../signup/form-request';
 import { showOkayAlert } from '../signup/okay-alert';
 import { INVALID_PHONE_ALERT, validatePhoneNumber } from '../signup/phone-rule';
@@ -20,7 +21,16 @@ import { INVALID_PHONE_ALERT, validatePhoneNumber } from '../signup/phone-rule';
   templateUrl: './forgot-password.page.html',
   styleUrl: '../signup/account-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TitleBar, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonButton],
+  imports: [
+    TitleBar,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    AccountCardHeading,
+  ],
 })
 export class ForgotPasswordPage {
   private readonly requests = inject(ServiceRequests);

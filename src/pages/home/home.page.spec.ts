@@ -1,16 +1,17 @@
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { WritableSignal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
 import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
 import { ApiProvider } from '../../providers/api/api.provider';
 import { LoadingIndicators } from '../../providers/api/loading-indicators';
-import { removeOverlays, settle, shownToasts } from '../../testing/overlays';
-import { PlatformFakes, platformFakes } from '../../testing/platform-fakes';
+import { settle, shownToasts } from '../../testing/overlays';
+import { PlatformFakes } from '../../testing/platform-fakes';
+import {
+  sentRequest,
+  setUpServiceTestBed,
+  tearDownServiceTestBed,
+} from '../../testing/service-test-bed';
 import { HomePage } from './home.page';
 
 type ListName = 'ads' | 'movies' | 'talents' | 'interviews';
@@ -45,13 +46,11 @@ const loads: { load: Load; script: string; field: string; list: ListName; record
 describe('HomePage', () => {
   let fakes: PlatformFakes;
   let http: HttpTestingController;
-  let endpoint: string;
+  let scriptUrl: (script: string) => string;
 
   let indicatorsShown: string[];
 
   beforeEach(() => {
-    const platform = platformFakes();
-    fakes = platform.fakes;
     indicatorsShown = [];
     const indicators: Pick<LoadingIndicators, 'show' | 'dismissAll'> = {
       show: async (kind) => {
@@ -60,33 +59,14 @@ describe('HomePage', () => {
       },
       dismissAll: () => undefined,
     };
-    TestBed.configureTestingModule({
-      providers: [
-        ...platform.providers,
-        provideHttpClientTesting(),
-        { provide: LoadingIndicators, useValue: indicators },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    endpoint = `${TestBed.inject(ApiProvider).api_endpoint}/app/test`;
+    ({ fakes, http, scriptUrl } = setUpServiceTestBed([
+      { provide: LoadingIndicators, useValue: indicators },
+    ]));
   });
 
-  afterEach(() => {
-    http.verify();
-    removeOverlays();
-  });
+  afterEach(tearDownServiceTestBed);
 
-  /** The script's request once it is out; the ads load first waits for its indicator. */
-  async function sent(script: string): Promise<TestRequest> {
-    const url = `${endpoint}/${script}.php`;
-    for (let round = 0; round < 20; round++) {
-      const [request, ...more] = http.match(url);
-      expect(more).toEqual([]);
-      if (request) return request;
-      await settle(1);
-    }
-    return http.expectOne(url);
-  }
+  const sent = (script: string) => sentRequest(scriptUrl(script));
 
   /** A page whose four start-up loads have been answered with empty lists. */
   async function openPage(): Promise<ComponentFixture<HomePage>> {

@@ -52,6 +52,7 @@ import {
   TalentsReply,
 } from './home-records';
 import { listFromOutcome } from './list-load';
+import { SectionHeading } from './section-heading.component';
 
 const SHOWN_TALENTS = 7;
 const SWITCH_POSITION_DELAY_MS = 500;
@@ -85,6 +86,7 @@ const homeLoad = (indicator: 'quiet' | 'none'): RequestOptions => ({
     StarRow,
     HtmlText,
     PictureFallback,
+    SectionHeading,
   ],
 })
 export class HomePage implements OnInit, ViewWillEnter {

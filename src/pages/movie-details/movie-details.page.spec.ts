@@ -1,9 +1,9 @@
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
-import { ApiProvider } from '../../providers/api/api.provider';
-import { removeOverlays, settle, shownToasts } from '../../testing/overlays';
-import { PlatformFakes, platformFakes } from '../../testing/platform-fakes';
+import { settle, shownToasts } from '../../testing/overlays';
+import { PlatformFakes } from '../../testing/platform-fakes';
+import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { CinemaRecord } from '../cinemas/cinema-record';
 import { MovieDetailsPage } from './movie-details.page';
 import { MovieRecord } from './movie-record';
@@ -27,18 +27,13 @@ describe('MovieDetailsPage', () => {
   let actorsUrl: string;
 
   beforeEach(() => {
-    const platform = platformFakes();
-    fakes = platform.fakes;
-    TestBed.configureTestingModule({
-      providers: [...platform.providers, provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    actorsUrl = `${TestBed.inject(ApiProvider).api_endpoint}/app/test/movie-actors.php`;
+    const bed = setUpServiceTestBed();
+    ({ fakes, http } = bed);
+    actorsUrl = bed.scriptUrl('movie-actors');
   });
 
   afterEach(() => {
-    http.verify();
-    removeOverlays();
+    tearDownServiceTestBed();
     document.querySelectorAll('ion-tab-bar').forEach((bar) => bar.remove());
   });
 

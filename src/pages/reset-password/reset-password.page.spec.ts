@@ -1,8 +1,8 @@
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ApiProvider } from '../../providers/api/api.provider';
-import { removeOverlays, settle, shownAlerts } from '../../testing/overlays';
-import { platformFakes } from '../../testing/platform-fakes';
+import { settle, shownAlerts } from '../../testing/overlays';
+import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { ResetPasswordPage } from './reset-password.page';
 
 type ResetField = 'reset_code' | 'new_password' | 'confirm_new_password';
@@ -11,23 +11,16 @@ describe('ResetPasswordPage', () => {
   let fixture: ComponentFixture<ResetPasswordPage>;
   let page: ResetPasswordPage;
   let http: HttpTestingController;
-  let endpoint: string;
+  let scriptUrl: (script: string) => string;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...platformFakes().providers, provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    endpoint = `${TestBed.inject(ApiProvider).api_endpoint}/app/test`;
+    ({ http, scriptUrl } = setUpServiceTestBed());
     fixture = TestBed.createComponent(ResetPasswordPage);
     fixture.componentRef.setInput('identifier', '+256772000001');
     page = fixture.componentInstance;
   });
 
-  afterEach(() => {
-    http.verify();
-    removeOverlays();
-  });
+  afterEach(tearDownServiceTestBed);
 
   function fill(values: Partial<Record<ResetField, string>>): void {
     for (const [field, value] of Object.entries(values)) page['typed'](field as ResetField, value);
@@ -78,7 +71,7 @@ describe('ResetPasswordPage', () => {
     fill({ reset_code: '123456', new_password: 'new-secret', confirm_new_password: 'new-secret' });
     const done = page.verify();
     await settle();
-    const request = http.expectOne(`${endpoint}/reset-password.php`);
+    const request = http.expectOne(scriptUrl('reset-password'));
     const { api_key, ...fields } = request.request.body;
     expect(api_key).toBe(TestBed.inject(ApiProvider).api_key);
     expect(fields).toEqual({ phone: '+256772000001', code: '123456', password: 'new-secret' });
@@ -100,7 +93,7 @@ describe('ResetPasswordPage', () => {
     const done = page.verify();
     await settle();
     http
-      .expectOne(`${endpoint}/reset-password.php`)
+      .expectOne(scriptUrl('reset-password'))
       .flush({ success: '0', title: 'Invalid Code', message: 'The code is wrong.' });
     await done;
     await settle();

@@ -13,17 +13,16 @@ import {
   IonCard,
   IonCardContent,
   IonContent,
-  IonIcon,
-  IonInput,
   IonItem,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
+import { AccountCardHeading } from '../signup/account-card-heading.component';
+import { CodeInput } from '../signup/code-input.component';
 import { formRequest } from '../signup/form-request';
 import { showOkayAlert } from '../signup/okay-alert';
+import { PasswordInput } from '../signup/password-input.component';
 import { PasswordVisibility } from '../signup/password-visibility';
 
 type ResetField = 'reset_code' | 'new_password' | 'confirm_new_password';
@@ -33,7 +32,17 @@ type ResetField = 'reset_code' | 'new_password' | 'confirm_new_password';
   templateUrl: './reset-password.page.html',
   styleUrl: '../signup/account-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TitleBar, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonButton, IonIcon],
+  imports: [
+    TitleBar,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonButton,
+    AccountCardHeading,
+    CodeInput,
+    PasswordInput,
+  ],
 })
 export class ResetPasswordPage {
   private readonly requests = inject(ServiceRequests);
@@ -54,10 +63,6 @@ export class ResetPasswordPage {
   protected readonly resetDisabled = computed(
     () => !this.user.reset_code() || !this.user.new_password() || !this.user.confirm_new_password(),
   );
-
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
 
   protected typed(field: ResetField, value: string | null | undefined): void {
     this.user[field].set(value ?? '');

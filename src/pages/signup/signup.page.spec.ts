@@ -1,35 +1,24 @@
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../../providers/api/api.provider';
-import { removeOverlays, settle, shownAlerts, shownToasts } from '../../testing/overlays';
-import { PlatformFakes, platformFakes } from '../../testing/platform-fakes';
+import { settle, shownAlerts, shownToasts } from '../../testing/overlays';
+import { PlatformFakes } from '../../testing/platform-fakes';
+import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { SignupForm, SignupPage } from './signup.page';
 
 describe('SignupPage', () => {
   let fakes: PlatformFakes;
   let page: SignupPage;
   let http: HttpTestingController;
-  let endpoint: string;
   let apiKey: string;
+  let scriptUrl: (script: string) => string;
 
   beforeEach(() => {
-    const platform = platformFakes();
-    fakes = platform.fakes;
+    ({ fakes, http, apiKey, scriptUrl } = setUpServiceTestBed());
     fakes.store.values.set('user_data', JSON.stringify({ uid: 'u-9', first_name: 'Old' }));
-    TestBed.configureTestingModule({
-      providers: [...platform.providers, provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
-    const api = TestBed.inject(ApiProvider);
-    endpoint = `${api.api_endpoint}/app/test`;
-    apiKey = api.api_key;
     page = TestBed.createComponent(SignupPage).componentInstance;
   });
 
-  afterEach(() => {
-    http.verify();
-    removeOverlays();
-  });
+  afterEach(tearDownServiceTestBed);
 
   function fill(form: SignupForm): void {
     for (const [field, value] of Object.entries(form)) {
@@ -108,7 +97,7 @@ describe('SignupPage', () => {
     fill({ phone: '+256772000001', first_name: 'Aisha', password: 'secret-pass' });
     const done = page.signUp();
     await settle();
-    const request = http.expectOne(`${endpoint}/signup.php`);
+    const request = http.expectOne(scriptUrl('signup'));
     expect(JSON.stringify(request.request.body)).toBe(
       JSON.stringify({
         api_key: apiKey,
@@ -135,7 +124,7 @@ describe('SignupPage', () => {
     fill({ last_name: '' });
     void page.signUp();
     await settle();
-    const request = http.expectOne(`${endpoint}/signup.php`);
+    const request = http.expectOne(scriptUrl('signup'));
     expect(request.request.body).toEqual(expect.objectContaining({ last_name: '' }));
     request.flush({ success: '0', title: 'No', message: 'Refused' });
   });
@@ -150,7 +139,7 @@ describe('SignupPage', () => {
     });
     const done = page.signIn();
     await settle();
-    const request = http.expectOne(`${endpoint}/signin.php`);
+    const request = http.expectOne(scriptUrl('signin'));
     expect(JSON.stringify(request.request.body)).toBe(
       JSON.stringify({ api_key: apiKey, phone: '+256700000001', password: 'zembro-demo-1' }),
     );
@@ -186,7 +175,7 @@ describe('SignupPage', () => {
     fill({ phone: '+256700000001', password: 'wrong' });
     const done = page.signIn();
     await settle();
-    const request = http.expectOne(`${endpoint}/signin.php`);
+    const request = http.expectOne(scriptUrl('signin'));
     if (reply) request.flush(reply);
     else request.error(new ProgressEvent('error'));
     await done;

@@ -11,7 +11,7 @@ import {
   ViewDidEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { close, eye, eyeOff } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { ApiProvider } from '../../providers/api/api.provider';
@@ -20,6 +20,7 @@ import { ServiceReply } from '../../providers/api/service-reply';
 import { UserRecords, UserReplyFields, userRecordFromReply } from '../../providers/api/user-record';
 import { formRequest } from './form-request';
 import { showOkayAlert } from './okay-alert';
+import { PasswordInput } from './password-input.component';
 import { PasswordVisibility } from './password-visibility';
 import { INVALID_PHONE_ALERT, validatePhoneNumber } from './phone-rule';
 
@@ -38,7 +39,7 @@ type SignInReply = ServiceReply & UserReplyFields;
   templateUrl: './signup.page.html',
   styleUrl: './signup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonList, IonItem, IonInput, IonText],
+  imports: [IonContent, IonButton, IonIcon, IonList, IonItem, IonInput, IonText, PasswordInput],
 })
 export class SignupPage implements ViewDidEnter {
   private readonly api = inject(ApiProvider);
@@ -59,7 +60,7 @@ export class SignupPage implements ViewDidEnter {
   protected readonly buttonColor = computed(() => (this.darkTheme() ? 'primary' : 'dark'));
 
   constructor() {
-    addIcons({ close, eye, eyeOff });
+    addIcons({ close });
     this.getUserInfo();
   }
 

@@ -1,8 +1,8 @@
-import { provideHttpClientTesting, HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { platformFakes, PlatformFakes } from '../../testing/platform-fakes';
+import { PlatformFakes } from '../../testing/platform-fakes';
 import { removeOverlays, settle, shownAlerts, shownToasts } from '../../testing/overlays';
-import { ApiProvider } from './api.provider';
+import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { RequestOptions } from './request-options';
 import { ServiceRequests } from './request.service';
 
@@ -18,28 +18,18 @@ describe('ServiceRequests', () => {
   let requests: ServiceRequests;
   let http: HttpTestingController;
   let apiKey: string;
-  let endpoint: string;
+  let scriptUrl: (script: string) => string;
 
   beforeEach(() => {
-    const platform = platformFakes();
-    fakes = platform.fakes;
-    TestBed.configureTestingModule({
-      providers: [...platform.providers, provideHttpClientTesting()],
-    });
+    ({ fakes, http, apiKey, scriptUrl } = setUpServiceTestBed());
     requests = TestBed.inject(ServiceRequests);
-    http = TestBed.inject(HttpTestingController);
-    apiKey = TestBed.inject(ApiProvider).api_key;
-    endpoint = `${TestBed.inject(ApiProvider).api_endpoint}/app/test`;
   });
 
-  afterEach(() => {
-    http.verify();
-    removeOverlays();
-  });
+  afterEach(tearDownServiceTestBed);
 
   async function answer(script: string, reply: string | object, status = 200) {
     await settle();
-    const request = http.expectOne(`${endpoint}/${script}.php`);
+    const request = http.expectOne(scriptUrl(script));
     request.flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
     return request.request;
   }
@@ -138,7 +128,7 @@ describe('ServiceRequests', () => {
     fakes.network.type = 'NONE';
     const outcome = await requests.send('cinemas', {}, quietLoad);
     expect(outcome.kind).toBe('offline');
-    http.expectNone(`${endpoint}/cinemas.php`);
+    http.expectNone(scriptUrl('cinemas'));
     await settle();
     expect(shownToasts().map((t) => t.message)).toEqual(['Connection Error.']);
   });

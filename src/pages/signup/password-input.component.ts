@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonIcon, IonInput, IonText } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { PasswordVisibility } from './password-visibility';
+
+/**
+ * A password input with its show/hide eye button; the page holds each input's visibility, so an
+ * eye acts on its own input only. Placed inside the page's ion-item.
+ */
+@Component({
+  selector: 'app-password-input',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonInput, IonText, IonButton, IonIcon],
+  styles: ':host { display: contents; }',
+  template: `
+    <ion-input
+      labelPlacement="stacked"
+      [class]="inputClass()"
+      [placeholder]="placeholder()"
+      [autocomplete]="autocomplete()"
+      [type]="visibility().type()"
+      [value]="value()"
+      (ionInput)="typed.emit($event.detail.value)"
+    >
+      <ion-text slot="label" [color]="color()">{{ label() }}</ion-text>
+      <ion-button
+        slot="end"
+        fill="clear"
+        [class]="eyeClass()"
+        [attr.aria-label]="eyeLabel()"
+        (click)="eyeTapped.emit()"
+      >
+        <ion-icon slot="icon-only" [name]="visibility().icon()" [color]="color()" />
+      </ion-button>
+    </ion-input>
+  `,
+})
+export class PasswordInput {
+  readonly label = input.required<string>();
+  readonly inputClass = input.required<string>();
+  readonly visibility = input.required<PasswordVisibility>();
+  readonly value = input<string>();
+  readonly placeholder = input<string>();
+  readonly autocomplete = input<IonInput['autocomplete']>('off');
+  readonly eyeLabel = input.required<string>();
+  readonly eyeClass = input.required<string>();
+  /** The colour of the label and the eye; none keeps the theme's. */
+  readonly color = input<string>();
+
+  readonly typed = output<string | null | undefined>();
+  readonly eyeTapped = output();
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
+}
