@@ -4,6 +4,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { KeyValueStore, StoreKey } from '../platform/key-value-store';
 import { NetworkInfo } from '../platform/network-info';
+import { QrEncoder, QrErrorCorrection } from '../platform/qr-encoder';
 import { MessageDialog, ShareContent, ShareSheet } from '../platform/share-sheet';
 import { SystemBars } from '../platform/system-bars';
 import { VideoPlayer } from '../platform/video-player/video-player';
@@ -94,6 +95,13 @@ export class FakeVideoPlayer implements Pick<VideoPlayer, 'play'> {
   }
 }
 
+/** Gives a readable stand-in address that names the text and level it was asked for. */
+export class FakeQrEncoder implements Pick<QrEncoder, 'encode'> {
+  async encode(text: string, level: QrErrorCorrection): Promise<string> {
+    return `data:text/plain,qr-${level}:${encodeURIComponent(text)}`;
+  }
+}
+
 export interface PlatformFakes {
   store: FakeKeyValueStore;
   network: FakeNetworkInfo;
@@ -104,6 +112,7 @@ export interface PlatformFakes {
   dialog: FakeMessageDialog;
   browser: FakeInAppBrowser;
   video: FakeVideoPlayer;
+  qr: FakeQrEncoder;
 }
 
 /** Fresh fakes of every platform adapter, and the providers that put them in place. */
@@ -118,6 +127,7 @@ export function platformFakes(): { fakes: PlatformFakes; providers: Provider[] }
     dialog: new FakeMessageDialog(),
     browser: new FakeInAppBrowser(),
     video: new FakeVideoPlayer(),
+    qr: new FakeQrEncoder(),
   };
   return {
     fakes,
@@ -131,6 +141,7 @@ export function platformFakes(): { fakes: PlatformFakes; providers: Provider[] }
       { provide: MessageDialog, useValue: fakes.dialog },
       { provide: InAppBrowser, useValue: fakes.browser },
       { provide: VideoPlayer, useValue: fakes.video },
+      { provide: QrEncoder, useValue: fakes.qr },
     ],
   };
 }
