@@ -44,10 +44,13 @@ test('sign-up, code from the outbox, activation: signed in over home with the si
   expect(await storedValue(page, 'user_data')).toEqual({});
 
   await typeInto(activation, 'code-input', code);
+  await page.evaluate(() => Object.assign(window, { beforeActivation: true }));
   await activate.click();
   await expect(shownAlert(page).locator('.alert-title')).toHaveText('Account Activated');
   await expect(rootStackPages(page)).toHaveCount(1);
   await expect(rootStackPages(page).first()).toHaveJSProperty('tagName', 'PAGE-HOME');
+  // Unlike a sign-in, an activation does not restart the app.
+  expect(await page.evaluate(() => 'beforeActivation' in window)).toBe(true);
   const record = (await storedValue(page, 'user_data')) as Record<string, unknown>;
   expect(record).toMatchObject({ first_name: 'Nakato', phone });
   expect(record['uid']).toBeTruthy();

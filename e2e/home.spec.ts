@@ -34,6 +34,16 @@ test('the strips are filled from the service', async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath('home.png') });
 });
 
+test('a tapped slide opens its link in a window of its own', async ({ page, context }) => {
+  const reply = page.waitForResponse('**/app/test/ads.php');
+  await page.goto('/');
+  const { ads } = (await (await reply).json()) as { ads: { link: string }[] };
+  const window = context.waitForEvent('page');
+  await page.locator('page-home app-slides .swiper-slide-active .slide-button').click();
+  // The slides loop, so the one on screen may be any of them.
+  expect(ads.map((ad) => ad.link)).toContain((await window).url());
+});
+
 test('a film name shows its entity rendered, a talent name as the service sent it', async ({
   page,
 }) => {

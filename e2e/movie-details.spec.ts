@@ -8,6 +8,7 @@ import {
   openFirstFilmFromHome,
   openProgramme,
   programmeTab,
+  selectProgrammeTab,
   tabStackPages,
   xssFlag,
 } from './support/catalogue';
@@ -51,6 +52,29 @@ test("back from a tab's film returns to the tab's list and puts the tab bar back
   await expect(tabStackPages(page, 'showing')).toHaveCount(1);
   await expect(page.locator('page-cinema-movies ion-tab-bar')).toHaveCSS('transform', 'none');
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});
+
+test("switching away from a tab's film puts the tab bar back; returning moves it again", async ({
+  page,
+}) => {
+  const tabBar = page.locator('page-cinema-movies ion-tab-bar');
+  await openCinemas(page);
+  await openProgramme(page, cinemaNames.nileStar);
+  await filmItem(programmeTab(page, 'showing'), 'Love & Matooke').click();
+  await expect(tabBar).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 56)');
+
+  await selectProgrammeTab(page, 'Coming Soon');
+  await expect(tabBar).toHaveCSS('transform', 'none');
+  // The tab's own title bar is not hidden under the tab bar.
+  await programmeTab(page, 'coming-soon').locator('.back-button').click();
+  const menu = page.locator('ion-menu');
+  await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+  await menu.evaluate((m: HTMLIonMenuElement) => m.close());
+  await expect(menu).not.toHaveClass(/show-menu/);
+
+  await selectProgrammeTab(page, 'Showing');
+  await expect(tabBar).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 56)');
+  await expect(tabStackPages(page, 'showing')).toHaveCount(2);
 });
 
 test('a film opened from home shows description, reviews and cast; "BOOK NOW" passes no cinema', async ({

@@ -138,6 +138,8 @@ test('"theme-dark" stored gives the root stack its class after a reload', async 
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.activeTheme', '"theme-dark"'));
   await page.reload();
   await expect(page.locator('#root-nav')).toHaveClass(/theme-dark/);
+  // Modals and the drawer live outside the root stack and follow the theme too.
+  await expect(page.locator('app-root')).toHaveClass('theme-dark');
 });
 
 test('"Share" opens the share sheet with the message, subject and store link', async ({ page }) => {

@@ -28,6 +28,8 @@ import { PageName } from './pages';
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonMenu, IonNav, MaterialSideMenu],
+  // Modals, overlays and the drawer sit outside the root stack; they follow the theme from here.
+  host: { '[class]': 'api.activeTheme()' },
 })
 export class MyApp {
   protected readonly api = inject(ApiProvider);
@@ -49,7 +51,12 @@ export class MyApp {
     inject(AppShell).attach(this);
     afterNextRender(() => this.navigation.attachRoot(this.nav().nativeElement));
     void this.initializeApp();
-    void this.users.getUserInfo(this.user).then(() => this.menuOptions.set(this.menu()));
+    void this.getUserInfo().then(() => this.menuOptions.set(this.menu()));
+  }
+
+  /** Reads `user_data`; a stored record becomes `user`. */
+  getUserInfo(): Promise<void> {
+    return this.users.getUserInfo(this.user);
   }
 
   async initializeApp(): Promise<void> {

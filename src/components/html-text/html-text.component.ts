@@ -9,6 +9,7 @@ import {
 import { DomSanitizer } from '@angular/platform-browser';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { IN_APP_BROWSER_OPTIONS } from './in-app-browser-options';
+import { isWebAddress } from './web-address';
 
 /**
  * A server text that carries markup: shown sanitised, or as plain text when the sanitiser gives
@@ -54,7 +55,7 @@ export class HtmlText {
     if (!(link instanceof HTMLAnchorElement)) return;
     event.preventDefault();
     event.stopPropagation();
-    if (link.protocol !== 'http:' && link.protocol !== 'https:') return;
+    if (!isWebAddress(link.href)) return;
     void this.browser.open(link.href, '_blank', IN_APP_BROWSER_OPTIONS);
   }
 }

@@ -65,7 +65,8 @@ export class Slides<T extends SlidePicture> {
   private startSwiper(container: HTMLElement, pager: HTMLElement): Swiper {
     return new Swiper(container, {
       modules: [Autoplay, Pagination],
-      loop: true,
+      // A single slide has nothing to loop over; Swiper warns and misbehaves if asked to.
+      loop: this.slides().length > 1,
       speed: TRANSITION_MS,
       autoplay: { delay: AUTOPLAY_PAUSE_MS, disableOnInteraction: false },
       pagination: { el: pager, clickable: true },

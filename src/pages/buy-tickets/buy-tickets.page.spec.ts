@@ -2,21 +2,33 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiProvider } from '../../providers/api/api.provider';
 import { settle, shownToasts } from '../../testing/overlays';
+import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { MovieRecord } from '../movie-details/movie-record';
 import { BuyTicketsPage } from './buy-tickets.page';
 
 describe('BuyTicketsPage', () => {
+  let fakes: PlatformFakes;
   let http: HttpTestingController;
   let url: string;
 
   beforeEach(() => {
     const bed = setUpServiceTestBed();
-    http = bed.http;
+    ({ fakes, http } = bed);
     url = bed.scriptUrl('now-showing');
   });
 
   afterEach(tearDownServiceTestBed);
+
+  it('offline, shows the connection toast and sends nothing', async () => {
+    fakes.network.type = 'none';
+    const fixture = TestBed.createComponent(BuyTicketsPage);
+    await fixture.whenStable();
+    await settle(10);
+    http.expectNone(() => true);
+    expect(fixture.componentInstance.movies()).toEqual([]);
+    expect(shownToasts().map((toast) => toast.message)).toEqual(['Connection Error.']);
+  });
 
   const earlier: MovieRecord[] = [{ movie_id: '9' }];
   const films: MovieRecord[] = [{ movie_id: '1' }, { movie_id: '2' }];

@@ -12,7 +12,7 @@ import { PictureFallback } from '../../components/picture/picture-fallback.direc
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
 import { NowShowingReply } from '../home/home-records';
-import { listFromOutcome } from '../home/list-load';
+import { catalogueListLoad, listFromOutcome } from '../home/list-load';
 import { MovieRecord } from '../movie-details/movie-record';
 import { plainTextOf } from '../movie-details/plain-text';
 import { posterColumns } from './poster-columns';
@@ -46,12 +46,7 @@ export class BuyTicketsPage implements OnInit {
     const outcome = await this.requests.send<NowShowingReply>(
       'now-showing',
       { lid: ALL_LISTINGS },
-      {
-        guarded: true,
-        indicator: 'none',
-        onRefusal: { kind: 'silent' },
-        onFailure: 'connection-error-toast',
-      },
+      catalogueListLoad('none'),
     );
     const movies = listFromOutcome(outcome, (reply) => reply.showings);
     if (movies !== undefined) this.movies.set(movies);

@@ -13,6 +13,7 @@ import { Navigation } from '../../app/navigation.service';
 import { CinemaRecord } from '../cinemas/cinema-record';
 import { TabComingSoonPage } from '../tab-coming-soon/tab-coming-soon.page';
 import { TabShowingPage } from '../tab-showing/tab-showing.page';
+import { passPageEvents } from './tab-switch-page-events';
 
 /** A cinema's programme: two tabs, each with its own stack; the tabs find the cinema in the store. */
 @Component({
@@ -35,6 +36,9 @@ export class CinemaMoviesPage {
   private readonly comingSoonNav = viewChild('comingSoonNav', {
     read: ElementRef<HTMLIonNavElement>,
   });
+  private shownTab?: string;
+  /** Tab switches hand out their page events one after another, in the order they happened. */
+  private tabSwitches = Promise.resolve();
 
   constructor() {
     // Pushes and back rules use the selected tab's stack while this screen is shown.
@@ -43,9 +47,21 @@ export class CinemaMoviesPage {
     inject(DestroyRef).onDestroy(unregister);
   }
 
+  protected tabChanged(tab: string): void {
+    const leaving = this.shownTab;
+    this.shownTab = tab;
+    if (leaving === undefined || leaving === tab) return;
+    this.tabSwitches = this.tabSwitches.then(async () => {
+      await passPageEvents(this.stackOf(leaving), 'leave');
+      await passPageEvents(this.stackOf(tab), 'enter');
+    });
+  }
+
   private selectedStack(): HTMLIonNavElement | undefined {
-    const nav =
-      this.tabs()?.getSelected() === 'coming-soon' ? this.comingSoonNav() : this.showingNav();
-    return nav?.nativeElement;
+    return this.stackOf(this.tabs()?.getSelected());
+  }
+
+  private stackOf(tab: string | undefined): HTMLIonNavElement | undefined {
+    return (tab === 'coming-soon' ? this.comingSoonNav() : this.showingNav())?.nativeElement;
   }
 }

@@ -6,6 +6,7 @@ import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
 import { ServiceReply } from '../../providers/api/service-reply';
 import { listLoad } from '../cinema-movies/list-load';
+import { listFromOutcome } from '../home/list-load';
 import { CinemaRecord } from './cinema-record';
 import { TempCinema } from './temp-cinema';
 
@@ -33,9 +34,8 @@ export class CinemasPage {
 
   async loadOnlineCinemas(): Promise<void> {
     const outcome = await this.requests.send<CinemasReply>('cinemas', {}, listLoad);
-    if (outcome.kind === 'success' && Array.isArray(outcome.reply.cinemas)) {
-      this.cinemas.set(outcome.reply.cinemas);
-    }
+    const cinemas = listFromOutcome(outcome, (reply) => reply.cinemas);
+    if (cinemas !== undefined) this.cinemas.set(cinemas);
   }
 
   /** The programme's tabs read the cinema from the store; the write is queued before their reads. */

@@ -162,15 +162,19 @@ describe('HomePage', () => {
     expect(names).toEqual(talents.slice(0, 7).map((talent) => talent.talent_name));
   });
 
-  it('shows a film name as HTML and a talent name as sent', async () => {
+  it('shows a film name as HTML, a talent name and an interview title as sent', async () => {
     const fixture = await openPage();
     fixture.componentInstance.movies.set([{ movie_name: 'Love &amp; <b>Matooke</b>' }]);
     fixture.componentInstance.talents.set([{ talent_name: 'Nakato &amp; Sons' }]);
+    fixture.componentInstance.interviews.set([{ interview_title: 'Q &amp; A <i>live</i>' }]);
     await fixture.whenStable();
     const element: HTMLElement = fixture.nativeElement;
     expect(element.querySelector('.film-name')?.textContent?.trim()).toBe('Love & Matooke');
     expect(element.querySelector('.film-name b')).not.toBeNull();
     expect(element.querySelector('.talent-name')?.textContent?.trim()).toBe('Nakato &amp; Sons');
+    expect(element.querySelector('.interview-title')?.textContent?.trim()).toBe(
+      'Q &amp; A <i>live</i>',
+    );
   });
 
   it('"Book Now" pushes only the showtimes screen, with the film and no cinema', async () => {
@@ -200,6 +204,8 @@ describe('HomePage', () => {
 
   it('opens slides and talent pages in the in-app browser with the fixed options', async () => {
     const page = (await openPage()).componentInstance;
+    for (const notAWebPage of ['javascript:alert(1)', 'data:text/html,<b>x</b>', '', undefined])
+      page.openURL(notAWebPage);
     page.openURL('https://example.ug/offer');
     page.openTalentURL({ talent_id: '2/../admin' });
     const api = TestBed.inject(ApiProvider).api_endpoint;

@@ -29,12 +29,12 @@ import { Navigation } from '../../app/navigation.service';
 import { removeTabButtons } from '../../app/tab-bars';
 import { HtmlText } from '../../components/html-text/html-text.component';
 import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
+import { isWebAddress } from '../../components/html-text/web-address';
 import { PictureFallback } from '../../components/picture/picture-fallback.directive';
 import { ScrollStrip } from '../../components/scroll-strip/scroll-strip.component';
 import { Slides } from '../../components/slides/slides.component';
 import { StarRow } from '../../components/star-row/star-row.component';
 import { ApiProvider } from '../../providers/api/api.provider';
-import { RequestOptions } from '../../providers/api/request-options';
 import { ServiceRequests } from '../../providers/api/request.service';
 import { ScriptName, ServiceReply } from '../../providers/api/service-reply';
 import { UserRecord, UserRecords } from '../../providers/api/user-record';
@@ -51,19 +51,11 @@ import {
   TalentRecord,
   TalentsReply,
 } from './home-records';
-import { listFromOutcome } from './list-load';
+import { catalogueListLoad, listFromOutcome } from './list-load';
 import { SectionHeading } from './section-heading.component';
 
 const SHOWN_TALENTS = 7;
 const SWITCH_POSITION_DELAY_MS = 500;
-
-/** The home loads: guarded, silent on a refusal, the shared toast on a failure. */
-const homeLoad = (indicator: 'quiet' | 'none'): RequestOptions => ({
-  guarded: true,
-  indicator,
-  onRefusal: { kind: 'silent' },
-  onFailure: 'connection-error-toast',
-});
 
 @Component({
   selector: 'page-home',
@@ -177,7 +169,7 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   openURL(link: string | undefined): void {
-    if (link) void this.browser.open(link, '_blank', IN_APP_BROWSER_OPTIONS);
+    if (link && isWebAddress(link)) void this.browser.open(link, '_blank', IN_APP_BROWSER_OPTIONS);
   }
 
   openTalentURL(talent: TalentRecord): void {
@@ -221,7 +213,7 @@ export class HomePage implements OnInit, ViewWillEnter {
     list: (reply: T) => R[] | undefined,
     target: WritableSignal<R[]>,
   ): Promise<void> {
-    const outcome = await this.requests.send<T>(script, {}, homeLoad(indicator));
+    const outcome = await this.requests.send<T>(script, {}, catalogueListLoad(indicator));
     const records = listFromOutcome(outcome, list);
     if (records !== undefined) target.set(records);
   }

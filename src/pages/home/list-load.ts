@@ -1,5 +1,14 @@
+import { RequestOptions } from '../../providers/api/request-options';
 import { ServiceReply } from '../../providers/api/service-reply';
 import { RequestOutcome } from '../../providers/api/request-outcome';
+
+/** A catalogue list load: guarded, silent on a refusal, the shared toast on a failure. */
+export const catalogueListLoad = (indicator: 'quiet' | 'none'): RequestOptions => ({
+  guarded: true,
+  indicator,
+  onRefusal: { kind: 'silent' },
+  onFailure: 'connection-error-toast',
+});
 
 /**
  * The list a successful reply carries, which replaces the screen's list; undefined when the load

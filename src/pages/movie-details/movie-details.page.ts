@@ -34,6 +34,7 @@ import { ServiceRequests } from '../../providers/api/request.service';
 import { ServiceReply } from '../../providers/api/service-reply';
 import { UserRecord, UserRecords } from '../../providers/api/user-record';
 import { CinemaRecord } from '../cinemas/cinema-record';
+import { catalogueListLoad, listFromOutcome } from '../home/list-load';
 import { ActorRecord } from './actor-record';
 import { MovieRecord } from './movie-record';
 
@@ -132,16 +133,10 @@ export class MovieDetailsPage implements OnInit, ViewWillEnter, ViewDidLeave {
     const outcome = await this.requests.send<MovieActorsReply>(
       'movie-actors',
       { movie: this.movie().movie_id },
-      {
-        guarded: true,
-        indicator: 'none',
-        onRefusal: { kind: 'silent' },
-        onFailure: 'connection-error-toast',
-      },
+      catalogueListLoad('none'),
     );
-    if (outcome.kind === 'success' && Array.isArray(outcome.reply.actors)) {
-      this.actors.set(outcome.reply.actors);
-    }
+    const actors = listFromOutcome(outcome, (reply) => reply.actors);
+    if (actors !== undefined) this.actors.set(actors);
   }
 
   playTrailer(trailer: string): void {

@@ -44,10 +44,10 @@ describe('ResetPasswordPage', () => {
   });
 
   it('each eye button acts on its own input only', () => {
-    const types = () => [page.password1.type(), page.password2.type()];
+    const types = () => [page.password_type_1(), page.password_type_2()];
     page.hideShowPassword(1);
     expect(types()).toEqual(['text', 'password']);
-    expect([page.password1.icon(), page.password2.icon()]).toEqual(['eye', 'eye-off']);
+    expect([page.password_icon_1(), page.password_icon_2()]).toEqual(['eye', 'eye-off']);
     page.hideShowPassword(2);
     expect(types()).toEqual(['text', 'text']);
     page.hideShowPassword(1);

@@ -58,8 +58,12 @@ export class ResetPasswordPage {
     new_password: signal<string | undefined>(undefined),
     confirm_new_password: signal<string | undefined>(undefined),
   };
-  readonly password1 = new PasswordVisibility();
-  readonly password2 = new PasswordVisibility();
+  protected readonly password1 = new PasswordVisibility();
+  protected readonly password2 = new PasswordVisibility();
+  readonly password_type_1 = this.password1.type;
+  readonly password_icon_1 = this.password1.icon;
+  readonly password_type_2 = this.password2.type;
+  readonly password_icon_2 = this.password2.icon;
   protected readonly resetDisabled = computed(
     () => !this.user.reset_code() || !this.user.new_password() || !this.user.confirm_new_password(),
   );

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ApiProvider } from '../../providers/api/api.provider';
 import { settle, shownAlerts, shownToasts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
@@ -47,12 +48,39 @@ describe('SignupPage', () => {
   });
 
   it('the eye button flips the password input and its icon', () => {
-    expect([page.password.type(), page.password.icon()]).toEqual(['password', 'eye-off']);
+    expect([page.password_type(), page.password_icon()]).toEqual(['password', 'eye-off']);
     page.hideShowPassword();
-    expect([page.password.type(), page.password.icon()]).toEqual(['text', 'eye']);
+    expect([page.password_type(), page.password_icon()]).toEqual(['text', 'eye']);
     page.hideShowPassword();
-    expect([page.password.type(), page.password.icon()]).toEqual(['password', 'eye-off']);
+    expect([page.password_type(), page.password_icon()]).toEqual(['password', 'eye-off']);
   });
+
+  it.each([
+    ['theme-light', 'dark', 'dark'],
+    ['theme-dark', 'light', 'primary'],
+  ] as const)(
+    'under %s the texts and icons are %s, the main button %s',
+    async (theme, text, button) => {
+      TestBed.inject(ApiProvider).activeTheme.set(theme);
+      const fixture = TestBed.createComponent(SignupPage);
+      await fixture.whenStable();
+      const element: HTMLElement = fixture.nativeElement;
+      const colorsOf = (selector: string) =>
+        [...element.querySelectorAll<HTMLElement & { color?: string }>(selector)].map(
+          (item) => item.color,
+        );
+      const linkColors = [...element.querySelectorAll('.text-link')].map(
+        (link) => link.closest('ion-text')?.color,
+      );
+      const textColors = [
+        ...colorsOf('.close-button ion-icon, .brand ion-text, ion-text[slot="label"]'),
+        ...colorsOf('.eye-button ion-icon'),
+        ...linkColors,
+      ];
+      expect(textColors).toEqual(Array(7).fill(text));
+      expect(colorsOf('.main-button')).toEqual([button]);
+    },
+  );
 
   describe.each([
     {
@@ -91,33 +119,36 @@ describe('SignupPage', () => {
     });
   });
 
-  it('sends a sign-up without last_name when it was never typed, and goes on to activation on "6"', async () => {
-    const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
-    page.ionViewDidEnter();
-    fill({ phone: '+256772000001', first_name: 'Aisha', password: 'secret-pass' });
-    const done = page.signUp();
-    await settle();
-    const request = http.expectOne(scriptUrl('signup'));
-    expect(JSON.stringify(request.request.body)).toBe(
-      JSON.stringify({
-        api_key: apiKey,
-        first_name: 'Aisha',
-        phone: '+256772000001',
-        password: 'secret-pass',
-      }),
-    );
-    request.flush({ success: '6', title: 'Account Created', message: 'Code sent' });
-    await done;
-    await settle();
-    expect(shownAlerts()).toEqual([
-      { header: 'Account Created', message: 'Code sent', buttons: ['Okay'] },
-    ]);
-    expect(push).not.toHaveBeenCalled();
-    document.querySelector('ion-alert')?.querySelector('button')?.click();
-    await settle();
-    expect(push).toHaveBeenCalledWith('ActivationPage', { identifier: '+256772000001' });
-    expect(fakes.store.values.get('user_data')).toBe('{}');
-  });
+  it.each(['6', '1'])(
+    'sends a sign-up without last_name when it was never typed, and goes on to activation on "%s"',
+    async (success) => {
+      const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
+      page.ionViewDidEnter();
+      fill({ phone: '+256772000001', first_name: 'Aisha', password: 'secret-pass' });
+      const done = page.signUp();
+      await settle();
+      const request = http.expectOne(scriptUrl('signup'));
+      expect(JSON.stringify(request.request.body)).toBe(
+        JSON.stringify({
+          api_key: apiKey,
+          first_name: 'Aisha',
+          phone: '+256772000001',
+          password: 'secret-pass',
+        }),
+      );
+      request.flush({ success, title: 'Account Created', message: 'Code sent' });
+      await done;
+      await settle();
+      expect(shownAlerts()).toEqual([
+        { header: 'Account Created', message: 'Code sent', buttons: ['Okay'] },
+      ]);
+      expect(push).not.toHaveBeenCalled();
+      document.querySelector('ion-alert')?.querySelector('button')?.click();
+      await settle();
+      expect(push).toHaveBeenCalledWith('ActivationPage', { identifier: '+256772000001' });
+      expect(fakes.store.values.get('user_data')).toBe('{}');
+    },
+  );
 
   it('sends a last name typed and emptied as ""', async () => {
     fill({ phone: '+256772000001', first_name: 'Aisha', last_name: 'N', password: 'pw' });

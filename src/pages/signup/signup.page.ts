@@ -53,7 +53,9 @@ export class SignupPage implements ViewDidEnter {
   /** True: the sign-in form; false: the sign-up form. */
   readonly toggle_form = signal(true);
   protected readonly signUpShown = computed(() => !this.toggle_form());
-  readonly password = new PasswordVisibility();
+  protected readonly password = new PasswordVisibility();
+  readonly password_type = this.password.type;
+  readonly password_icon = this.password.icon;
 
   private readonly darkTheme = computed(() => this.api.activeTheme() === 'theme-dark');
   protected readonly textColor = computed(() => (this.darkTheme() ? 'light' : 'dark'));

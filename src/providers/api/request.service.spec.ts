@@ -2,7 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { removeOverlays, settle, shownAlerts, shownToasts } from '../../testing/overlays';
-import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
+import {
+  sentRequest,
+  setUpServiceTestBed,
+  tearDownServiceTestBed,
+} from '../../testing/service-test-bed';
 import { RequestOptions } from './request-options';
 import { ServiceRequests } from './request.service';
 
@@ -28,8 +32,7 @@ describe('ServiceRequests', () => {
   afterEach(tearDownServiceTestBed);
 
   async function answer(script: string, reply: string | object, status = 200) {
-    await settle();
-    const request = http.expectOne(scriptUrl(script));
+    const request = await sentRequest(scriptUrl(script));
     request.flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
     return request.request;
   }
@@ -175,16 +178,33 @@ describe('ServiceRequests', () => {
     });
   });
 
-  it('presents the wait indicator before sending and hides it on the reply', async () => {
-    const sent = requests.send('signin', {}, { ...quietLoad, indicator: 'wait' });
+  it.each([
+    ['wait', 'dots', 'Please wait...', false],
+    ['quiet', 'crescent', undefined, true],
+  ] as const)(
+    'presents the %s indicator before sending and hides it on the reply',
+    async (indicator, spinner, message, backdropDismiss) => {
+      const sent = requests.send('signin', {}, { ...quietLoad, indicator });
+      await settle();
+      const loading = document.querySelector('ion-loading');
+      expect(loading?.spinner).toBe(spinner);
+      expect(loading?.message).toBe(message);
+      expect(loading?.backdropDismiss).toBe(backdropDismiss);
+      await answer('signin', { success: '1' });
+      await sent;
+      await settle(20);
+      expect(document.querySelector('ion-loading')).toBeNull();
+    },
+  );
+
+  it('still hands on the reply after the quiet indicator was tapped away', async () => {
+    const sent = requests.send('cinemas', {}, { ...quietLoad, indicator: 'quiet' });
     await settle();
-    const loading = document.querySelector('ion-loading');
-    expect(loading?.message).toBe('Please wait...');
-    expect(loading?.spinner).toBe('dots');
-    expect(loading?.backdropDismiss).toBe(false);
-    await answer('signin', { success: '1' });
-    await sent;
-    await settle(20);
-    expect(document.querySelector('ion-loading')).toBeNull();
+    await document.querySelector('ion-loading')?.dismiss(undefined, 'backdrop');
+    await answer('cinemas', { success: '1', cinemas: [{ cinema_id: '1' }] });
+    expect(await sent).toEqual({
+      kind: 'success',
+      reply: { success: '1', cinemas: [{ cinema_id: '1' }] },
+    });
   });
 });

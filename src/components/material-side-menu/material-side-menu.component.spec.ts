@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { MaterialSideMenu } from './material-side-menu.component';
+import { SideMenuEntry, SideMenuOptions } from './side-menu-options';
+
+describe('MaterialSideMenu', () => {
+  let closed: number;
+  let taps: string[];
+
+  function draw(options: SideMenuOptions): HTMLElement {
+    closed = 0;
+    TestBed.configureTestingModule({
+      providers: [{ provide: MenuController, useValue: { close: async () => void closed++ } }],
+    });
+    const fixture = TestBed.createComponent(MaterialSideMenu);
+    fixture.componentRef.setInput('options', options);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  function options(email: string, entries: SideMenuEntry[]): SideMenuOptions {
+    taps = [];
+    return {
+      header: {
+        background: 'assets/menu_bg1.jpg',
+        picture: 'assets/images/logo.png',
+        username: 'Aisha',
+        email,
+        onClick: () => taps.push('header'),
+      },
+      entries,
+    };
+  }
+
+  const rowEnd = (row: Element) =>
+    [...row.querySelectorAll('[slot="end"]')].map((end) =>
+      end.tagName === 'ION-BADGE'
+        ? `badge:${end.textContent?.trim()}`
+        : `icon:${(end as HTMLIonIconElement).name}`,
+    );
+
+  it('draws headings, separators and rows with a badge or else the right icon', () => {
+    const element = draw(
+      options('+256772123456', [
+        { title: 'more to watch', isDivider: true },
+        {
+          title: 'Cinemas',
+          leftIcon: 'prefix-cinema',
+          rightIcon: 'star',
+          badge: { text: '3', color: 'danger' },
+        },
+        { title: 'News', rightIcon: 'star', badge: { text: '', color: 'danger' } },
+        { title: 'Picked', classes: 'extra', isSelected: true },
+        { title: '', isDivider: true },
+      ]),
+    );
+    expect(element.querySelector('.menu-heading')?.textContent?.trim()).toBe('More To Watch');
+    expect(element.querySelectorAll('hr.menu-separator')).toHaveLength(1);
+    const rows = [...element.querySelectorAll('ion-item')];
+    expect(rows.map((row) => row.textContent?.trim())).toEqual(['Cinemas3', 'News', 'Picked']);
+    expect(rows.map(rowEnd)).toEqual([['badge:3'], ['icon:star'], []]);
+    expect(rows[0].querySelector<HTMLIonIconElement>('[slot="start"]')?.name).toBe('prefix-cinema');
+    expect(rows[2].classList).toContain('extra');
+    expect(rows[2].classList).toContain('selected');
+    expect(element.querySelector('.menu-header__second')?.textContent).toBe('+256772123456');
+  });
+
+  it('closes the drawer on a row tap and runs its action; the header runs its own', () => {
+    const news: SideMenuEntry = { title: 'News', onClick: (entry) => taps.push(entry.title) };
+    const element = draw(options('', [news, { title: 'More' }]));
+    expect(element.querySelector('.menu-header__second')).toBeNull();
+    const [newsRow, moreRow] = element.querySelectorAll('ion-item');
+    (newsRow as HTMLElement).click();
+    (moreRow as HTMLElement).click();
+    (element.querySelector('.menu-header') as HTMLElement).click();
+    expect(taps).toEqual(['News', 'header']);
+    expect(closed).toBe(2);
+  });
+});
