@@ -88,10 +88,10 @@ test('signing in with the demo account restarts into home as the only page, sign
   const screen = await openSignIn(page);
   await typeInto(screen, 'phone-input', demoAccount.phone);
   await typeInto(screen, 'password-input', demoAccount.password);
-  await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
+  // The restart reloads the web view, which ends in a fresh load of the page.
+  const restarted = page.waitForEvent('load');
   await screen.locator('.main-button', { hasText: 'Sign In' }).click();
-
-  await expect.poll(() => page.evaluate(() => 'beforeRestart' in window)).toBe(false);
+  await restarted;
   await expect(rootStackPages(page)).toHaveCount(1);
   await expect(rootStackPages(page).first()).toHaveJSProperty('tagName', 'PAGE-HOME');
   expect(await storedValue(page, 'user_data')).toMatchObject({
