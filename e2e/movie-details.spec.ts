@@ -5,6 +5,7 @@ import {
   filmItem,
   homeStripShowsTestScreenFilms,
   openCinemas,
+  openFilmOnShowingTab,
   openFirstFilmFromHome,
   openProgramme,
   programmeTab,
@@ -16,10 +17,7 @@ import {
 test('a film opened from a tab hides the information block; "BOOK NOW" hands the cinema on', async ({
   page,
 }) => {
-  await openCinemas(page);
-  await openProgramme(page, cinemaNames.nileStar);
-  await filmItem(programmeTab(page, 'showing'), 'Love & Matooke').click();
-  const details = programmeTab(page, 'showing').locator('page-movie-details');
+  const details = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
   await expect(details.locator('.heading')).toBeVisible();
   await expect(details.locator('.information')).toHaveCount(0);
   await expect(page.locator('page-cinema-movies ion-tab-bar')).toHaveCSS(
@@ -45,9 +43,7 @@ test('a film opened from a tab hides the information block; "BOOK NOW" hands the
 test("back from a tab's film returns to the tab's list and puts the tab bar back", async ({
   page,
 }) => {
-  await openCinemas(page);
-  await openProgramme(page, cinemaNames.nileStar);
-  await filmItem(programmeTab(page, 'showing'), 'Love & Matooke').click();
+  await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
   await programmeTab(page, 'showing').locator('page-movie-details .back-button').click();
   await expect(tabStackPages(page, 'showing')).toHaveCount(1);
   await expect(page.locator('page-cinema-movies ion-tab-bar')).toHaveCSS('transform', 'none');
@@ -58,9 +54,7 @@ test("switching away from a tab's film puts the tab bar back; returning moves it
   page,
 }) => {
   const tabBar = page.locator('page-cinema-movies ion-tab-bar');
-  await openCinemas(page);
-  await openProgramme(page, cinemaNames.nileStar);
-  await filmItem(programmeTab(page, 'showing'), 'Love & Matooke').click();
+  await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
   await expect(tabBar).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 56)');
 
   await selectProgrammeTab(page, 'Coming Soon');
@@ -95,10 +89,7 @@ test('a film opened from home shows description, reviews and cast; "BOOK NOW" pa
 test('a film name with an ampersand entity shows the ampersand in the title bar and heading', async ({
   page,
 }) => {
-  await openCinemas(page);
-  await openProgramme(page, cinemaNames.nileStar);
-  await filmItem(programmeTab(page, 'showing'), 'Love & Matooke').click();
-  const details = programmeTab(page, 'showing').locator('page-movie-details');
+  const details = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
   await expect(details.locator('ion-title')).toHaveText('Love & Matooke');
   await expect(details.locator('.heading')).toHaveText(/^\s*Love & Matooke \(\d{4}\)\s*$/);
 });
@@ -140,10 +131,7 @@ test('a poster and a play icon that cannot be loaded show the default picture', 
   page,
 }) => {
   await page.route('**/assets/images/play.png', (route) => route.fulfill({ status: 404 }));
-  await openCinemas(page);
-  await openProgramme(page, cinemaNames.nileStar);
-  await filmItem(programmeTab(page, 'showing'), 'The Lost Reel').click();
-  const details = programmeTab(page, 'showing').locator('page-movie-details');
+  const details = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'The Lost Reel');
   await expect(details.locator('img.poster')).toHaveAttribute('src', 'assets/images/default.png');
   await expect(details.locator('button.play img')).toHaveAttribute(
     'src',
@@ -155,9 +143,7 @@ test("the trailer's play icon opens the video player for the cleaned id", async 
   await page.route('https://www.youtube-nocookie.com/**', (route) =>
     route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
   );
-  await openCinemas(page);
-  await openProgramme(page, cinemaNames.nileStar);
-  await filmItem(programmeTab(page, 'showing'), 'Love & Matooke').click();
+  await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
   await programmeTab(page, 'showing').locator('page-movie-details button.play').click();
   const frame = page.locator('ion-modal app-video-player-modal iframe');
   await expect(frame).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/\w+/);

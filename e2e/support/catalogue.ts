@@ -43,6 +43,18 @@ export function filmItem(scope: Locator, name: string | RegExp): Locator {
   return scope.locator('app-film-list-item', { hasText: name });
 }
 
+/** Opens a cinema's programme and a film on its "Showing" tab; gives that tab's details page. */
+export async function openFilmOnShowingTab(
+  page: Page,
+  cinemaName: string,
+  filmName: string,
+): Promise<Locator> {
+  await openCinemas(page);
+  await openProgramme(page, cinemaName);
+  await filmItem(programmeTab(page, 'showing'), filmName).click();
+  return programmeTab(page, 'showing').locator('page-movie-details');
+}
+
 /** The home strip's first film card opens its details without a cinema. */
 export async function openFirstFilmFromHome(page: Page): Promise<void> {
   await page.locator('page-home ion-card.film-card .poster').first().click();
