@@ -41,6 +41,63 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
+  // Dependencies point one way: app → pages → components → providers → platform. A page never
+  // imports another page; what a second screen needs moves down a layer.
+  {
+    files: ['src/pages/**/*.ts'],
+    // A test may drive two screens that share a behaviour side by side.
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!\\.\\./)',
+              message: 'A page never imports another page: move the shared piece down a layer.',
+            },
+            {
+              regex: '/pages/',
+              message: 'A page never imports another page: move the shared piece down a layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/providers/**/*.ts', 'src/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\.?/(.*/)?(pages|app)(/|$)',
+              message: 'Components, providers and platform adapters never import pages or the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/providers/**/*.ts', 'src/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\.?/(.*/)?(pages|app|components)(/|$)',
+              message:
+                'Providers and platform adapters import neither pages, the app nor components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

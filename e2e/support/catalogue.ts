@@ -27,7 +27,7 @@ export async function openProgramme(page: Page, cinemaName: string): Promise<voi
 }
 
 export function programmeTab(page: Page, tab: 'showing' | 'coming-soon'): Locator {
-  return page.locator(`page-cinema-movies ion-tab[tab="${tab}"]`);
+  return page.locator(`page-cinema-movies ion-tab[aria-labelledby="tab-button-${tab}"]`);
 }
 
 export async function selectProgrammeTab(page: Page, title: string): Promise<void> {

@@ -34,9 +34,9 @@ describe('MyApp start-up', () => {
     expect(app.menuOptions().entries).toHaveLength(10);
     await settle();
     expect(app.menuOptions().entries).toHaveLength(12);
-    expect(app.sideMenuHeader).toEqual({
-      image: 'assets/images/logo.png',
-      name: 'Aisha',
+    expect(app.menuOptions().header).toMatchObject({
+      picture: 'assets/images/logo.png',
+      username: 'Aisha',
       email: '+256772123456',
     });
   });

@@ -11,7 +11,7 @@ function recordingActions() {
 }
 
 const titlesAndIcons = (menu: ReturnType<typeof buildMenu>) =>
-  menu.options.entries.map((e) => [e.title, e.leftIcon ?? null, e.isDivider === true]);
+  menu.entries.map((e) => [e.title, e.leftIcon ?? null, e.isDivider === true]);
 
 describe('buildMenu', () => {
   it('builds the ten signed-out entries, in order, with the product header', () => {
@@ -29,12 +29,12 @@ describe('buildMenu', () => {
       ['', null, true],
       ['Sign In', null, false],
     ]);
-    expect(menu.header).toEqual({
-      image: 'assets/images/logo.png',
-      name: 'Zembro',
+    expect(menu.header).toMatchObject({
+      picture: 'assets/images/logo.png',
+      username: 'Zembro',
       email: 'info@zembro.ug',
     });
-    for (const entry of menu.options.entries) entry.onClick?.(entry);
+    for (const entry of menu.entries) entry.onClick?.(entry);
     expect(taps).toEqual([
       'root:CinemasPage',
       'root:MoviesPage',
@@ -68,18 +68,18 @@ describe('buildMenu', () => {
       ['', null, true],
       ['Logout', null, false],
     ]);
-    expect(menu.header).toMatchObject({ name: 'Aisha', email: '+256772123456' });
-    const logout = menu.options.entries[11];
+    expect(menu.header).toMatchObject({ username: 'Aisha', email: '+256772123456' });
+    const logout = menu.entries[11];
     logout.onClick?.(logout);
-    menu.options.header.onClick?.();
+    menu.header.onClick?.();
     expect(taps).toEqual(['logout', 'root:HomePage']);
   });
 
   it('leaves the second header line empty when the phone is empty, and counts a uid alone as signed in', () => {
     const { actions } = recordingActions();
     expect(
-      buildMenu({ uid: 'u1', first_name: 'Okello', phone: '' }, 'x', actions).options.header.email,
+      buildMenu({ uid: 'u1', first_name: 'Okello', phone: '' }, 'x', actions).header.email,
     ).toBe('');
-    expect(buildMenu({ uid: 'u1' }, 'x', actions).options.entries).toHaveLength(12);
+    expect(buildMenu({ uid: 'u1' }, 'x', actions).entries).toHaveLength(12);
   });
 });

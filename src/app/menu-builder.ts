@@ -1,24 +1,11 @@
 import { SideMenuEntry, SideMenuOptions } from '../components/material-side-menu/side-menu-options';
-import { UserRecord } from '../providers/api/user-record';
-import { isEmpty } from '../providers/api/text-rules';
+import { UserRecord, isSignedIn } from '../providers/api/records/user';
 import { PageName } from './pages';
-
-/** Header values as the shell keeps them. */
-export interface SideMenuHeaderValues {
-  image: string;
-  name: string;
-  email: string;
-}
 
 export interface MenuActions {
   openAsRoot(page: PageName): void;
   share(): void;
   confirmLogout(): void;
-}
-
-export interface BuiltMenu {
-  options: SideMenuOptions;
-  header: SideMenuHeaderValues;
 }
 
 function sectionsOf(signedIn: boolean, actions: MenuActions): SideMenuEntry[] {
@@ -47,24 +34,20 @@ function sectionsOf(signedIn: boolean, actions: MenuActions): SideMenuEntry[] {
 }
 
 /** The side menu for the given user: signed-in entries and header, or the signed-out ones. */
-export function buildMenu(user: UserRecord, infoEmail: string, actions: MenuActions): BuiltMenu {
-  const signedIn = !isEmpty(user);
-  const header: SideMenuHeaderValues = {
-    image: 'assets/images/logo.png',
-    name: signedIn ? (user.first_name ?? '') : 'Zembro',
-    email: signedIn ? (user.phone ?? '') : infoEmail,
-  };
+export function buildMenu(
+  user: UserRecord,
+  infoEmail: string,
+  actions: MenuActions,
+): SideMenuOptions {
+  const signedIn = isSignedIn(user);
   return {
-    header,
-    options: {
-      header: {
-        background: 'assets/menu_bg1.jpg',
-        picture: header.image,
-        username: header.name,
-        email: header.email,
-        onClick: () => actions.openAsRoot('HomePage'),
-      },
-      entries: sectionsOf(signedIn, actions),
+    header: {
+      background: 'assets/menu_bg1.jpg',
+      picture: 'assets/images/logo.png',
+      username: signedIn ? (user.first_name ?? '') : 'Zembro',
+      email: signedIn ? (user.phone ?? '') : infoEmail,
+      onClick: () => actions.openAsRoot('HomePage'),
     },
+    entries: sectionsOf(signedIn, actions),
   };
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController } from '@ionic/angular';
 import { HomePage } from '../pages/home/home.page';
 import { LoadingIndicators } from '../providers/api/loading-indicators';
+import { TabbedScreens } from '../providers/navigation/tabbed-screens';
 import { Navigation } from './navigation.service';
 
 /** A stack of pages, enough of ion-nav for the back rules. */
@@ -101,7 +102,11 @@ describe('Navigation back rules', () => {
     const root = new FakeStack(['Programme'], host);
     const tab = new FakeStack(['Showing', 'Details']);
     navigation.attachRoot(root.asNav());
-    const unregister = navigation.registerTabbedScreen(host, () => tab.asNav());
+    const unregister = TestBed.inject(TabbedScreens).register({
+      host,
+      tabBar: () => undefined,
+      selectedStack: () => tab.asNav(),
+    });
 
     await navigation.goBack();
     expect(tab.calls).toEqual(['pop']);
@@ -109,11 +114,11 @@ describe('Navigation back rules', () => {
     expect(menuOpened).toBe(1);
     await navigation.hardwareBack();
     expect(tab.pages).toEqual([HomePage]);
-    await navigation.push('MovieDetailsPage');
+    await navigation.push('MovieDetailsPage', { movie: {} });
     expect(tab.calls).toEqual(['pop', 'setRoot', 'push']);
 
     unregister();
-    await navigation.push('MovieDetailsPage');
+    await navigation.push('MovieDetailsPage', { movie: {} });
     expect(root.calls).toEqual(['push']);
     expect(root.pages).toHaveLength(2);
   });
@@ -138,5 +143,24 @@ describe('Navigation back rules', () => {
     change();
     expect(dismissAll).toHaveBeenCalledTimes(1);
     tabStack.remove();
+  });
+});
+
+describe('Navigation parameters', () => {
+  it('are checked against the page inputs when the code compiles', () => {
+    const opens = (navigation: Navigation) => [
+      navigation.push('MovieDetailsPage', { movie: { movie_id: '1' } }),
+      navigation.push('MovieDetailsPage', { movie: {}, cinema: null }),
+      navigation.setRoot('CinemasPage'),
+      // @ts-expect-error the film's details need the film
+      navigation.push('MovieDetailsPage'),
+      // @ts-expect-error a misspelt parameter
+      navigation.push('MovieDetailsPage', { movie: {}, cinemma: {} }),
+      // @ts-expect-error a parameter of the wrong type
+      navigation.push('ActivationPage', { identifier: 7 }),
+      // @ts-expect-error a page that takes no parameters
+      navigation.openModal('CinemasPage', { movie: {} }),
+    ];
+    expect(opens).toBeTypeOf('function');
   });
 });

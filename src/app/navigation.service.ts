@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { MenuController, ModalController } from '@ionic/angular';
 import { LoadingIndicators } from '../providers/api/loading-indicators';
+import { Notices } from '../providers/api/notices';
+import { BackNavigation } from '../providers/navigation/back-navigation';
+import { TabbedScreens } from '../providers/navigation/tabbed-screens';
+import { ParamsArgument } from './page-params';
 import { PageName, pages } from './pages';
-
-/** Navigation parameters, handed to the page's inputs of the same names. */
-export type PageParams = Record<string, unknown>;
-
-type SelectedTabStack = () => HTMLIonNavElement | undefined;
 
 /**
  * Knows the root stack, the tab stacks and the open modal; every push, root change and back rule
@@ -17,12 +16,16 @@ export class Navigation {
   private readonly menus = inject(MenuController);
   private readonly modals = inject(ModalController);
   private readonly indicators = inject(LoadingIndicators);
+  private readonly notices = inject(Notices);
+  private readonly tabbedScreens = inject(TabbedScreens);
   private root?: HTMLIonNavElement;
-  private readonly tabbedScreens = new Map<HTMLElement, SelectedTabStack>();
+  /** A push in progress: taps in the same burst open one screen, not one per tap. */
+  private pushing = false;
 
   private readonly mountedStacks = new WeakSet<EventTarget>();
 
   constructor() {
+    inject(BackNavigation).install(() => this.goBack());
     // Loading indicators never outlive the screen they were shown on. A stack showing its first
     // page (a tab of a screen just opened) is part of a change already made, so it hides nothing.
     document.addEventListener('ionNavWillChange', (event) => {
@@ -39,29 +42,32 @@ export class Navigation {
     this.root = nav;
   }
 
-  /** A tabbed screen names its host element and how to find its selected tab's stack. */
-  registerTabbedScreen(host: HTMLElement, selectedStack: SelectedTabStack): () => void {
-    this.tabbedScreens.set(host, selectedStack);
-    return () => this.tabbedScreens.delete(host);
-  }
-
-  async setRoot(page: PageName, params?: PageParams): Promise<void> {
-    await this.root?.setRoot(await pages[page](), params);
+  async setRoot<P extends PageName>(page: P, ...params: ParamsArgument<P>): Promise<void> {
+    const component = await this.load(page);
+    if (component) await this.root?.setRoot(component, params[0]);
   }
 
   /** Sets the page as root of the stack that holds `host` (a tab's stack or the root stack). */
-  async setRootOfStackHolding(
+  async setRootOfStackHolding<P extends PageName>(
     host: HTMLElement,
-    page: PageName,
-    params?: PageParams,
+    page: P,
+    ...params: ParamsArgument<P>
   ): Promise<void> {
-    await host.closest('ion-nav')?.setRoot(await pages[page](), params);
+    const component = await this.load(page);
+    if (component) await host.closest('ion-nav')?.setRoot(component, params[0]);
   }
 
   /** Pushes onto the stack the user is looking at: the selected tab's, or the root stack. */
-  async push(page: PageName, params?: PageParams): Promise<void> {
-    const stack = await this.activeStack();
-    await stack?.push(await pages[page](), params);
+  async push<P extends PageName>(page: P, ...params: ParamsArgument<P>): Promise<void> {
+    if (this.pushing) return;
+    this.pushing = true;
+    try {
+      const component = await this.load(page);
+      const stack = await this.activeStack();
+      if (component) await stack?.push(component, params[0]);
+    } finally {
+      this.pushing = false;
+    }
   }
 
   /** The title-bar back arrow: back within the stack or modal, otherwise open the side menu. */
@@ -73,14 +79,18 @@ export class Navigation {
   async hardwareBack(): Promise<void> {
     if (await this.backWithinStack()) return;
     const stack = await this.activeStack();
-    await stack?.setRoot(await pages.HomePage());
+    const home = await this.load('HomePage');
+    if (home) await stack?.setRoot(home);
   }
 
-  async openModal(page: PageName, params?: PageParams): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({
-      component: await pages[page](),
-      componentProps: params,
-    });
+  /** Opens the page as a modal; undefined when its files could not be loaded. */
+  async openModal<P extends PageName>(
+    page: P,
+    ...params: ParamsArgument<P>
+  ): Promise<HTMLIonModalElement | undefined> {
+    const component = await this.load(page);
+    if (!component) return undefined;
+    const modal = await this.modals.create({ component, componentProps: params[0] });
     await modal.present();
     return modal;
   }
@@ -89,8 +99,29 @@ export class Navigation {
   async activeStack(): Promise<HTMLIonNavElement | undefined> {
     if (this.root === undefined) return undefined;
     const shown = await this.root.getActive();
-    const tabStack = shown?.element ? this.tabbedScreens.get(shown.element)?.() : undefined;
+    const tabStack = shown?.element ? this.tabbedScreens.selectedStackIn(shown.element) : undefined;
     return tabStack ?? this.root;
+  }
+
+  /** The home screen's rule: tab buttons go, and come back only with a new tabbed screen. */
+  removeTabButtons(): void {
+    this.tabbedScreens.removeTabButtons();
+  }
+
+  /** A film's details shown inside a tab move the tab bar below their own title bar. */
+  shiftTabBars(down: boolean): void {
+    this.tabbedScreens.shiftTabBars(down);
+  }
+
+  /** The page's class; a screen whose files cannot be fetched (offline) says so and opens nothing. */
+  private async load(page: PageName): Promise<Type<unknown> | undefined> {
+    try {
+      return await pages[page]();
+    } catch (error) {
+      console.warn(`${page} could not be loaded`, error);
+      void this.notices.connectionError();
+      return undefined;
+    }
   }
 
   /** Steps shared by both back rules; false when the stack's root page is the active page. */

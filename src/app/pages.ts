@@ -1,7 +1,48 @@
 import { Type } from '@angular/core';
 
+/**
+ * The class of every screen. Declared apart from the loaders so that the pages' own types, which
+ * use the navigation, never depend on the loaders' inferred types.
+ */
+export interface PageClasses {
+  HomePage: typeof import('../pages/home/home.page').HomePage;
+  MovieDetailsPage: typeof import('../pages/movie-details/movie-details.page').MovieDetailsPage;
+  MoviesPage: typeof import('../pages/movies/movies.page').MoviesPage;
+  CinemasPage: typeof import('../pages/cinemas/cinemas.page').CinemasPage;
+  CinemaMoviesPage: typeof import('../pages/cinema-movies/cinema-movies.page').CinemaMoviesPage;
+  TabShowingPage: typeof import('../pages/tab-showing/tab-showing.page').TabShowingPage;
+  TabComingSoonPage: typeof import('../pages/tab-coming-soon/tab-coming-soon.page').TabComingSoonPage;
+  SearchPage: typeof import('../pages/search/search.page').SearchPage;
+  MadeInUgPage: typeof import('../pages/made-in-ug/made-in-ug.page').MadeInUgPage;
+  BuyTicketsPage: typeof import('../pages/buy-tickets/buy-tickets.page').BuyTicketsPage;
+  CinemaShowtimesPage: typeof import('../pages/cinema-showtimes/cinema-showtimes.page').CinemaShowtimesPage;
+  ModalCalendarPage: typeof import('../pages/modal-calendar/modal-calendar.page').ModalCalendarPage;
+  CinemaSeatsPage: typeof import('../pages/cinema-seats/cinema-seats.page').CinemaSeatsPage;
+  CartPage: typeof import('../pages/cart/cart.page').CartPage;
+  TicketsPage: typeof import('../pages/tickets/tickets.page').TicketsPage;
+  TabNextPage: typeof import('../pages/tab-next/tab-next.page').TabNextPage;
+  TabCanceledPage: typeof import('../pages/tab-canceled/tab-canceled.page').TabCanceledPage;
+  AccountPage: typeof import('../pages/account/account.page').AccountPage;
+  StatementPage: typeof import('../pages/statement/statement.page').StatementPage;
+  SignupPage: typeof import('../pages/signup/signup.page').SignupPage;
+  ActivationPage: typeof import('../pages/activation/activation.page').ActivationPage;
+  ForgotPasswordPage: typeof import('../pages/forgot-password/forgot-password.page').ForgotPasswordPage;
+  ResetPasswordPage: typeof import('../pages/reset-password/reset-password.page').ResetPasswordPage;
+  MovieReviewsPage: typeof import('../pages/movie-reviews/movie-reviews.page').MovieReviewsPage;
+  ModalAddMovieReviewPage: typeof import('../pages/modal-add-movie-review/modal-add-movie-review.page').ModalAddMovieReviewPage;
+  NewsPage: typeof import('../pages/news/news.page').NewsPage;
+  UgNewsPage: typeof import('../pages/ug-news/ug-news.page').UgNewsPage;
+  NewsDetailsPage: typeof import('../pages/news-details/news-details.page').NewsDetailsPage;
+  InterviewsPage: typeof import('../pages/interviews/interviews.page').InterviewsPage;
+  OurTalentPage: typeof import('../pages/our-talent/our-talent.page').OurTalentPage;
+  TalentsPage: typeof import('../pages/talents/talents.page').TalentsPage;
+  ModalAddTalentPage: typeof import('../pages/modal-add-talent/modal-add-talent.page').ModalAddTalentPage;
+}
+
+export type PageName = keyof PageClasses;
+
 /** Every screen, loaded the first time it is opened. */
-export const pages = {
+export const pages: { [P in PageName]: () => Promise<PageClasses[P] & Type<unknown>> } = {
   HomePage: () => import('../pages/home/home.page').then((m) => m.HomePage),
   MovieDetailsPage: () =>
     import('../pages/movie-details/movie-details.page').then((m) => m.MovieDetailsPage),
@@ -51,6 +92,4 @@ export const pages = {
   TalentsPage: () => import('../pages/talents/talents.page').then((m) => m.TalentsPage),
   ModalAddTalentPage: () =>
     import('../pages/modal-add-talent/modal-add-talent.page').then((m) => m.ModalAddTalentPage),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
-
-export type PageName = keyof typeof pages;
+};

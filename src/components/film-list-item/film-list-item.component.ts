@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonItem, IonLabel, IonThumbnail } from '@ionic/angular';
-import { MovieRecord } from '../../pages/movie-details/movie-record';
+import { MovieRecord } from '../../providers/api/records/catalogue';
 import { HtmlText } from '../html-text/html-text.component';
 import { PictureFallback } from '../picture/picture-fallback.directive';
 import { StarRow } from '../star-row/star-row.component';

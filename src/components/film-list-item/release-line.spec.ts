@@ -1,4 +1,4 @@
-import { MovieRecord } from '../../pages/movie-details/movie-record';
+import { MovieRecord } from '../../providers/api/records/catalogue';
 import { ReleaseForm, releaseLine } from './release-line';
 
 const film: MovieRecord = {

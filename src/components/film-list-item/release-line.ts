@@ -1,5 +1,5 @@
 import { month } from '../../providers/api/text-rules';
-import { MovieRecord } from '../../pages/movie-details/movie-record';
+import { MovieRecord } from '../../providers/api/records/catalogue';
 
 /** How a screen writes a film's release: the month as a name or as sent, and the country. */
 export interface ReleaseForm {

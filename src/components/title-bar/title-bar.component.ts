@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Navigation } from '../../app/navigation.service';
+import { BackNavigation } from '../../providers/navigation/back-navigation';
 import { HtmlText } from '../html-text/html-text.component';
 
 /** A screen's title bar whose back arrow applies the shared back rule. */
@@ -32,7 +32,7 @@ export class TitleBar {
   readonly title = input('');
   /** A title the service sends as HTML; shown sanitised in place of `title`. */
   readonly titleHtml = input<string>();
-  private readonly navigation = inject(Navigation);
+  private readonly navigation = inject(BackNavigation);
 
   constructor() {
     addIcons({ arrowBack });

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AppShell } from '../../app/app-shell';
+import { CurrentUser } from '../../providers/api/current-user';
 import { settle, shownAlerts, shownToasts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
@@ -22,9 +22,6 @@ describe('ActivationPage', () => {
     vi.spyOn(fakes.store, 'set').mockImplementation(async (key, value) => {
       await set(key, value);
       steps.push(`stored ${key}`);
-    });
-    vi.spyOn(TestBed.inject(AppShell), 'signedIn').mockImplementation(() => {
-      steps.push('menu rebuilt');
     });
 
     fixture = TestBed.createComponent(ActivationPage);
@@ -109,8 +106,8 @@ describe('ActivationPage', () => {
       phone: '+256772000001',
     };
     expect(JSON.parse(fakes.store.values.get('user_data') ?? '')).toEqual(record);
-    expect(TestBed.inject(AppShell).signedIn).toHaveBeenCalledWith(record);
-    expect(steps).toEqual(['stored user_data', 'menu rebuilt', 'home as root']);
+    expect(TestBed.inject(CurrentUser).user()).toEqual(record);
+    expect(steps).toEqual(['stored user_data', 'home as root']);
     expect(shownAlerts()).toEqual([
       { header: 'Account Activated', message: 'Welcome', buttons: ['Okay'] },
     ]);

@@ -7,49 +7,26 @@ import {
   input,
   signal,
 } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonItem,
-} from '@ionic/angular';
-import { AppShell } from '../../app/app-shell';
+import { IonButton, IonItem } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
-import { TitleBar } from '../../components/title-bar/title-bar.component';
+import { AccountCard } from '../../components/account-form/account-card.component';
+import { CodeInput } from '../../components/account-form/code-input.component';
+import { validatePhoneNumber } from '../../components/account-form/phone-rule';
+import { CurrentUser } from '../../providers/api/current-user';
+import { FALLBACK_NOTICE, Notices } from '../../providers/api/notices';
 import { ServiceRequests } from '../../providers/api/request.service';
-import { ServiceReply } from '../../providers/api/service-reply';
-import { UserRecords, UserReplyFields, userRecordFromReply } from '../../providers/api/user-record';
-import { AccountCardHeading } from '../signup/account-card-heading.component';
-import { CodeInput } from '../signup/code-input.component';
-import { formRequest } from '../signup/form-request';
-import { showOkayAlert } from '../signup/okay-alert';
-import { validatePhoneNumber } from '../signup/phone-rule';
-
-type ActivationReply = ServiceReply & UserReplyFields;
+import { formRequest } from '../../providers/api/request-presets';
 
 @Component({
   selector: 'page-activation',
   templateUrl: './activation.page.html',
-  styleUrl: '../signup/account-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TitleBar,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonItem,
-    IonButton,
-    AccountCardHeading,
-    CodeInput,
-  ],
+  imports: [IonItem, IonButton, AccountCard, CodeInput],
 })
 export class ActivationPage {
   private readonly requests = inject(ServiceRequests);
-  private readonly users = inject(UserRecords);
-  private readonly shell = inject(AppShell);
-  private readonly alerts = inject(AlertController);
+  private readonly currentUser = inject(CurrentUser);
+  private readonly notices = inject(Notices);
   private readonly navigation = inject(Navigation);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
@@ -67,7 +44,7 @@ export class ActivationPage {
 
   async verify(): Promise<void> {
     if (!validatePhoneNumber(this.user.phone())) {
-      return showOkayAlert(this.alerts, {
+      return this.notices.okay({
         header: 'Invalid Phone Number.',
         message: "Please check you've provided the correct phone number with a country code",
       });
@@ -76,20 +53,21 @@ export class ActivationPage {
   }
 
   async submitInfo(): Promise<void> {
-    const outcome = await this.requests.send<ActivationReply>(
+    const outcome = await this.requests.send(
       'code-verification',
       { phone: this.user.phone(), code: this.user.code() },
       formRequest('connection-toast'),
     );
     if (outcome.kind !== 'success') return;
-    const record = userRecordFromReply(outcome.reply, 'activation');
+    const record = outcome.reply.user;
+    if (record === undefined) return this.notices.okay({ message: FALLBACK_NOTICE });
     // The alert stays open over the home screen that replaces this one.
-    void showOkayAlert(this.alerts, {
-      header: outcome.reply.title,
-      message: outcome.reply.message,
-    });
-    await this.users.save(record);
-    this.shell.signedIn(record);
+    void this.notices.serverAlert(outcome.reply);
+    try {
+      await this.currentUser.signIn(record);
+    } catch {
+      return this.notices.okay({ message: FALLBACK_NOTICE });
+    }
     await this.navigation.setRootOfStackHolding(this.host.nativeElement, 'HomePage');
   }
 
@@ -101,9 +79,6 @@ export class ActivationPage {
     );
     // A refusal is shown by the same alert.
     if (outcome.kind !== 'success') return;
-    await showOkayAlert(this.alerts, {
-      header: outcome.reply.title,
-      message: outcome.reply.message,
-    });
+    await this.notices.serverAlert(outcome.reply);
   }
 }

@@ -4,7 +4,7 @@ import { ApiProvider } from '../../providers/api/api.provider';
 import { settle, shownToasts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
-import { MovieRecord } from '../movie-details/movie-record';
+import { MovieRecord } from '../../providers/api/records/catalogue';
 import { BuyTicketsPage } from './buy-tickets.page';
 
 describe('BuyTicketsPage', () => {

@@ -11,10 +11,10 @@ import { Navigation } from '../../app/navigation.service';
 import { PictureFallback } from '../../components/picture/picture-fallback.directive';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
-import { NowShowingReply } from '../home/home-records';
-import { catalogueListLoad, listFromOutcome } from '../home/list-load';
-import { MovieRecord } from '../movie-details/movie-record';
-import { plainTextOf } from '../movie-details/plain-text';
+import { listFromOutcome } from '../../providers/api/list-outcome';
+import { catalogueListLoad } from '../../providers/api/request-presets';
+import { MovieRecord } from '../../providers/api/records/catalogue';
+import { plainTextOf } from '../../providers/api/plain-text';
 import { posterColumns } from './poster-columns';
 
 /** The grid's own list: the whole national programme. */
@@ -43,7 +43,7 @@ export class BuyTicketsPage implements OnInit {
   }
 
   async loadOnlineMovies(): Promise<void> {
-    const outcome = await this.requests.send<NowShowingReply>(
+    const outcome = await this.requests.send(
       'now-showing',
       { lid: ALL_LISTINGS },
       catalogueListLoad('none'),

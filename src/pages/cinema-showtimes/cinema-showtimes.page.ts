@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
-import { CinemaRecord } from '../cinemas/cinema-record';
-import { MovieRecord } from '../movie-details/movie-record';
+import { CinemaRecord, MovieRecord } from '../../providers/api/records/catalogue';
 
 @Component({
   selector: 'page-cinema-showtimes',

@@ -4,15 +4,10 @@ import { Navigation } from '../../app/navigation.service';
 import { PictureFallback } from '../../components/picture/picture-fallback.directive';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
-import { ServiceReply } from '../../providers/api/service-reply';
-import { listLoad } from '../cinema-movies/list-load';
-import { listFromOutcome } from '../home/list-load';
-import { CinemaRecord } from './cinema-record';
-import { TempCinema } from './temp-cinema';
-
-interface CinemasReply extends ServiceReply {
-  cinemas?: CinemaRecord[];
-}
+import { listFromOutcome } from '../../providers/api/list-outcome';
+import { alertedListLoad } from '../../providers/api/request-presets';
+import { TempCinema } from '../../providers/api/temp-cinema';
+import { CinemaRecord } from '../../providers/api/records/catalogue';
 
 @Component({
   selector: 'page-cinemas',
@@ -33,7 +28,7 @@ export class CinemasPage {
   }
 
   async loadOnlineCinemas(): Promise<void> {
-    const outcome = await this.requests.send<CinemasReply>('cinemas', {}, listLoad);
+    const outcome = await this.requests.send('cinemas', {}, alertedListLoad);
     const cinemas = listFromOutcome(outcome, (reply) => reply.cinemas);
     if (cinemas !== undefined) this.cinemas.set(cinemas);
   }

@@ -1,41 +1,22 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonInput,
-  IonItem,
-} from '@ionic/angular';
+import { IonButton, IonInput, IonItem } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
-import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
-import { AccountCardHeading } from '../signup/account-card-heading.component';
-import { formRequest } from '../signup/form-request';
-import { showOkayAlert } from '../signup/okay-alert';
-import { INVALID_PHONE_ALERT, validatePhoneNumber } from '../signup/phone-rule';
+import { AccountCard } from '../../components/account-form/account-card.component';
+import { INVALID_PHONE_ALERT, validatePhoneNumber } from '../../components/account-form/phone-rule';
+import { Notices } from '../../providers/api/notices';
+import { formRequest } from '../../providers/api/request-presets';
 
 @Component({
   selector: 'page-forgot-password',
   templateUrl: './forgot-password.page.html',
-  styleUrl: '../signup/account-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TitleBar,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonItem,
-    IonInput,
-    IonButton,
-    AccountCardHeading,
-  ],
+  imports: [IonItem, IonInput, IonButton, AccountCard],
 })
 export class ForgotPasswordPage {
   private readonly requests = inject(ServiceRequests);
   private readonly navigation = inject(Navigation);
-  private readonly alerts = inject(AlertController);
+  private readonly notices = inject(Notices);
 
   readonly user = { phone: signal<string | undefined>(undefined) };
   protected readonly requestDisabled = computed(() => !this.user.phone());
@@ -46,7 +27,7 @@ export class ForgotPasswordPage {
 
   async verify(): Promise<void> {
     if (!validatePhoneNumber(this.user.phone())) {
-      return showOkayAlert(this.alerts, INVALID_PHONE_ALERT);
+      return this.notices.okay(INVALID_PHONE_ALERT);
     }
     await this.submitForgotPasswordInfo();
   }
@@ -59,10 +40,9 @@ export class ForgotPasswordPage {
       formRequest('connection-alert'),
     );
     if (outcome.kind !== 'success') return;
-    await showOkayAlert(this.alerts, {
-      header: outcome.reply.title,
-      message: outcome.reply.message,
-      onOkay: () => void this.navigation.push('ResetPasswordPage', { identifier: phone }),
-    });
+    await this.notices.serverAlert(
+      outcome.reply,
+      () => void this.navigation.push('ResetPasswordPage', { identifier: phone }),
+    );
   }
 }

@@ -124,12 +124,10 @@ describe('HomePage', () => {
     });
   });
 
-  it('starts its loads only after reading the stored user, and sends api_key alone', async () => {
-    fakes.store.values.set('user_data', JSON.stringify({ uid: 'u-1', first_name: 'Aisha' }));
+  it('starts its four loads at once, each sending api_key alone', async () => {
     const fixture = TestBed.createComponent(HomePage);
     await fixture.whenStable();
     await settle();
-    expect(fixture.componentInstance.user()).toEqual({ uid: 'u-1', first_name: 'Aisha' });
     const apiKey = TestBed.inject(ApiProvider).api_key;
     for (const { script, field } of loads) {
       const request = await sent(script);

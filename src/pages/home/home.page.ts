@@ -26,7 +26,6 @@ import {
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
-import { removeTabButtons } from '../../app/tab-bars';
 import { HtmlText } from '../../components/html-text/html-text.component';
 import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
 import { isWebAddress } from '../../components/html-text/web-address';
@@ -36,22 +35,18 @@ import { Slides } from '../../components/slides/slides.component';
 import { StarRow } from '../../components/star-row/star-row.component';
 import { ApiProvider } from '../../providers/api/api.provider';
 import { ServiceRequests } from '../../providers/api/request.service';
-import { ScriptName, ServiceReply } from '../../providers/api/service-reply';
-import { UserRecord, UserRecords } from '../../providers/api/user-record';
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { VideoPlayer } from '../../platform/video-player/video-player';
-import { MovieRecord } from '../movie-details/movie-record';
-import { talentPageAddress, videoStillAddress } from './catalogue-addresses';
+import { listFromOutcome } from '../../providers/api/list-outcome';
 import {
   AdRecord,
-  AdsReply,
   InterviewRecord,
-  InterviewsReply,
-  NowShowingReply,
+  MovieRecord,
   TalentRecord,
-  TalentsReply,
-} from './home-records';
-import { catalogueListLoad, listFromOutcome } from './list-load';
+} from '../../providers/api/records/catalogue';
+import { catalogueListLoad } from '../../providers/api/request-presets';
+import { ReplyOf, ScriptName } from '../../providers/api/scripts';
+import { talentPageAddress, videoStillAddress } from '../../providers/api/catalogue-addresses';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { VideoPlayer } from '../../platform/video-player/video-player';
 import { SectionHeading } from './section-heading.component';
 
 const SHOWN_TALENTS = 7;
@@ -84,7 +79,6 @@ const SWITCH_POSITION_DELAY_MS = 500;
 export class HomePage implements OnInit, ViewWillEnter {
   private readonly api = inject(ApiProvider);
   private readonly requests = inject(ServiceRequests);
-  private readonly userRecords = inject(UserRecords);
   private readonly navigation = inject(Navigation);
   private readonly browser = inject(InAppBrowser);
   private readonly videoPlayer = inject(VideoPlayer);
@@ -93,7 +87,6 @@ export class HomePage implements OnInit, ViewWillEnter {
   readonly movies = signal<MovieRecord[]>([]);
   readonly talents = signal<TalentRecord[]>([]);
   readonly interviews = signal<InterviewRecord[]>([]);
-  readonly user = signal<UserRecord>({});
   readonly nightMode = signal(false);
 
   protected readonly shownTalents = computed(() => this.talents().slice(0, SHOWN_TALENTS));
@@ -114,8 +107,7 @@ export class HomePage implements OnInit, ViewWillEnter {
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.userRecords.getUserInfo(this.user);
+  ngOnInit(): void {
     void this.loadOnlineAds();
     void this.loadOnlineMovies();
     void this.loadOnlineTalents();
@@ -123,38 +115,23 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    removeTabButtons();
+    this.navigation.removeTabButtons();
   }
 
   loadOnlineAds(): Promise<void> {
-    return this.loadList<AdsReply, AdRecord>('ads', 'quiet', (reply) => reply.ads, this.ads);
+    return this.loadList('ads', 'quiet', (reply) => reply.ads, this.ads);
   }
 
   loadOnlineMovies(): Promise<void> {
-    return this.loadList<NowShowingReply, MovieRecord>(
-      'now-showing',
-      'none',
-      (reply) => reply.showings,
-      this.movies,
-    );
+    return this.loadList('now-showing', 'none', (reply) => reply.showings, this.movies);
   }
 
   loadOnlineTalents(): Promise<void> {
-    return this.loadList<TalentsReply, TalentRecord>(
-      'talents',
-      'none',
-      (reply) => reply.talents,
-      this.talents,
-    );
+    return this.loadList('talents', 'none', (reply) => reply.talents, this.talents);
   }
 
   loadOnlineInterviews(): Promise<void> {
-    return this.loadList<InterviewsReply, InterviewRecord>(
-      'interviews',
-      'none',
-      (reply) => reply.interviews,
-      this.interviews,
-    );
+    return this.loadList('interviews', 'none', (reply) => reply.interviews, this.interviews);
   }
 
   search(): void {
@@ -207,13 +184,13 @@ export class HomePage implements OnInit, ViewWillEnter {
     void this.navigation.push('InterviewsPage');
   }
 
-  private async loadList<T extends ServiceReply, R>(
-    script: ScriptName,
+  private async loadList<S extends ScriptName, R>(
+    script: S,
     indicator: 'quiet' | 'none',
-    list: (reply: T) => R[] | undefined,
+    list: (reply: ReplyOf<S>) => R[] | undefined,
     target: WritableSignal<R[]>,
   ): Promise<void> {
-    const outcome = await this.requests.send<T>(script, {}, catalogueListLoad(indicator));
+    const outcome = await this.requests.send(script, {}, catalogueListLoad(indicator));
     const records = listFromOutcome(outcome, list);
     if (records !== undefined) target.set(records);
   }

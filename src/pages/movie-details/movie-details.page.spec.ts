@@ -4,9 +4,9 @@ import { Navigation } from '../../app/navigation.service';
 import { settle, shownToasts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
-import { CinemaRecord } from '../cinemas/cinema-record';
+import { CinemaRecord, MovieRecord } from '../../providers/api/records/catalogue';
+import { TabbedScreens } from '../../providers/navigation/tabbed-screens';
 import { MovieDetailsPage } from './movie-details.page';
-import { MovieRecord } from './movie-record';
 
 const film: MovieRecord = {
   movie_id: '14',
@@ -138,7 +138,12 @@ describe('MovieDetailsPage', () => {
   });
 
   it('moves the tab bars 56 px down on entering and back on leaving', async () => {
-    const bar = document.body.appendChild(document.createElement('ion-tab-bar'));
+    const bar = document.createElement('ion-tab-bar');
+    TestBed.inject(TabbedScreens).register({
+      host: document.createElement('div'),
+      tabBar: () => bar,
+      selectedStack: () => undefined,
+    });
     const fixture = await open(nileStar);
     http.expectOne(actorsUrl).flush({ success: '1', actors: [] });
     fixture.componentInstance.ionViewWillEnter();

@@ -22,7 +22,6 @@ import {
 import { addIcons } from 'ionicons';
 import { starHalf } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
-import { restoreTabBars, shiftTabBarsDown } from '../../app/tab-bars';
 import { releaseLine } from '../../components/film-list-item/release-line';
 import { HtmlText } from '../../components/html-text/html-text.component';
 import { PictureFallback } from '../../components/picture/picture-fallback.directive';
@@ -31,16 +30,9 @@ import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { VideoPlayer } from '../../platform/video-player/video-player';
 import { ApiProvider } from '../../providers/api/api.provider';
 import { ServiceRequests } from '../../providers/api/request.service';
-import { ServiceReply } from '../../providers/api/service-reply';
-import { UserRecord, UserRecords } from '../../providers/api/user-record';
-import { CinemaRecord } from '../cinemas/cinema-record';
-import { catalogueListLoad, listFromOutcome } from '../home/list-load';
-import { ActorRecord } from './actor-record';
-import { MovieRecord } from './movie-record';
-
-interface MovieActorsReply extends ServiceReply {
-  actors?: ActorRecord[];
-}
+import { listFromOutcome } from '../../providers/api/list-outcome';
+import { catalogueListLoad } from '../../providers/api/request-presets';
+import { ActorRecord, CinemaRecord, MovieRecord } from '../../providers/api/records/catalogue';
 
 /** A card's text: the sent HTML, or "N/A" when nothing was sent. */
 function orNotAvailable(html: string | undefined): string {
@@ -81,10 +73,8 @@ export class MovieDetailsPage implements OnInit, ViewWillEnter, ViewDidLeave {
   private readonly requests = inject(ServiceRequests);
   private readonly navigation = inject(Navigation);
   private readonly video = inject(VideoPlayer);
-  private readonly users = inject(UserRecords);
 
   readonly actors = signal<ActorRecord[]>([]);
-  readonly user = signal<UserRecord>({});
 
   protected readonly name = computed(() => this.movie().movie_name ?? '');
   protected readonly bannerImage = computed(() => {
@@ -110,7 +100,6 @@ export class MovieDetailsPage implements OnInit, ViewWillEnter, ViewDidLeave {
 
   constructor() {
     addIcons({ starHalf });
-    void this.getUserInfo();
   }
 
   ngOnInit(): void {
@@ -118,19 +107,15 @@ export class MovieDetailsPage implements OnInit, ViewWillEnter, ViewDidLeave {
   }
 
   ionViewWillEnter(): void {
-    shiftTabBarsDown();
+    this.navigation.shiftTabBars(true);
   }
 
   ionViewDidLeave(): void {
-    restoreTabBars();
-  }
-
-  getUserInfo(): Promise<void> {
-    return this.users.getUserInfo(this.user);
+    this.navigation.shiftTabBars(false);
   }
 
   async getMovieActorsOnline(): Promise<void> {
-    const outcome = await this.requests.send<MovieActorsReply>(
+    const outcome = await this.requests.send(
       'movie-actors',
       { movie: this.movie().movie_id },
       catalogueListLoad('none'),

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { MovieRecord } from '../../providers/api/records/catalogue';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 
 @Component({
@@ -7,4 +8,6 @@ import { TitleBar } from '../../components/title-bar/title-bar.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TitleBar],
 })
-export class MovieReviewsPage {}
+export class MovieReviewsPage {
+  readonly movie = input.required<MovieRecord>();
+}

@@ -43,17 +43,6 @@ describe('ResetPasswordPage', () => {
     expect(await resetButtonDisabled()).toBe(disabled);
   });
 
-  it('each eye button acts on its own input only', () => {
-    const types = () => [page.password_type_1(), page.password_type_2()];
-    page.hideShowPassword(1);
-    expect(types()).toEqual(['text', 'password']);
-    expect([page.password_icon_1(), page.password_icon_2()]).toEqual(['eye', 'eye-off']);
-    page.hideShowPassword(2);
-    expect(types()).toEqual(['text', 'text']);
-    page.hideShowPassword(1);
-    expect(types()).toEqual(['password', 'text']);
-  });
-
   it('refuses passwords that differ only in letter case and sends nothing', async () => {
     fill({ reset_code: '123456', new_password: 'New-Secret', confirm_new_password: 'new-secret' });
     await page.verify();

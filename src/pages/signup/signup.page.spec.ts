@@ -47,14 +47,6 @@ describe('SignupPage', () => {
     expect(page.user()).toEqual({ phone: '+256772000000', password: 'secret' });
   });
 
-  it('the eye button flips the password input and its icon', () => {
-    expect([page.password_type(), page.password_icon()]).toEqual(['password', 'eye-off']);
-    page.hideShowPassword();
-    expect([page.password_type(), page.password_icon()]).toEqual(['text', 'eye']);
-    page.hideShowPassword();
-    expect([page.password_type(), page.password_icon()]).toEqual(['password', 'eye-off']);
-  });
-
   it.each([
     ['theme-light', 'dark', 'dark'],
     ['theme-dark', 'light', 'primary'],

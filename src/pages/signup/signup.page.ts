@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
-  AlertController,
   IonButton,
   IonContent,
   IonIcon,
@@ -15,14 +14,12 @@ import { close } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { ApiProvider } from '../../providers/api/api.provider';
+import { PasswordInput } from '../../components/account-form/password-input.component';
+import { INVALID_PHONE_ALERT, validatePhoneNumber } from '../../components/account-form/phone-rule';
+import { CurrentUser } from '../../providers/api/current-user';
+import { FALLBACK_NOTICE, Notices } from '../../providers/api/notices';
 import { ServiceRequests } from '../../providers/api/request.service';
-import { ServiceReply } from '../../providers/api/service-reply';
-import { UserRecords, UserReplyFields, userRecordFromReply } from '../../providers/api/user-record';
-import { formRequest } from './form-request';
-import { showOkayAlert } from './okay-alert';
-import { PasswordInput } from './password-input.component';
-import { PasswordVisibility } from './password-visibility';
-import { INVALID_PHONE_ALERT, validatePhoneNumber } from './phone-rule';
+import { formRequest } from '../../providers/api/request-presets';
 
 /** The form's inputs; a field stays undefined until the user types into it. */
 export interface SignupForm {
@@ -31,8 +28,6 @@ export interface SignupForm {
   last_name?: string;
   password?: string;
 }
-
-type SignInReply = ServiceReply & UserReplyFields;
 
 @Component({
   selector: 'page-signup',
@@ -44,18 +39,15 @@ type SignInReply = ServiceReply & UserReplyFields;
 export class SignupPage implements ViewDidEnter {
   private readonly api = inject(ApiProvider);
   private readonly requests = inject(ServiceRequests);
-  private readonly users = inject(UserRecords);
+  private readonly currentUser = inject(CurrentUser);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly navigation = inject(Navigation);
-  private readonly alerts = inject(AlertController);
+  private readonly notices = inject(Notices);
 
   readonly user = signal<SignupForm>({});
   /** True: the sign-in form; false: the sign-up form. */
   readonly toggle_form = signal(true);
   protected readonly signUpShown = computed(() => !this.toggle_form());
-  protected readonly password = new PasswordVisibility();
-  readonly password_type = this.password.type;
-  readonly password_icon = this.password.icon;
 
   private readonly darkTheme = computed(() => this.api.activeTheme() === 'theme-dark');
   protected readonly textColor = computed(() => (this.darkTheme() ? 'light' : 'dark'));
@@ -87,19 +79,15 @@ export class SignupPage implements ViewDidEnter {
     this.toggle_form.update((signIn) => !signIn);
   }
 
-  hideShowPassword(): void {
-    this.password.toggle();
-  }
-
   goToforgotPasswordPage(): void {
     void this.navigation.push('ForgotPasswordPage');
   }
 
   async signIn(): Promise<void> {
     const { phone, password } = this.user();
-    if (!validatePhoneNumber(phone)) return showOkayAlert(this.alerts, INVALID_PHONE_ALERT);
+    if (!validatePhoneNumber(phone)) return this.notices.okay(INVALID_PHONE_ALERT);
     if (!password) {
-      return showOkayAlert(this.alerts, {
+      return this.notices.okay({
         header: 'Invalid Info',
         message: 'Please ensure you have added a Phone Number and a Password',
       });
@@ -109,21 +97,27 @@ export class SignupPage implements ViewDidEnter {
 
   async submitSignInInfo(): Promise<void> {
     const { phone, password } = this.user();
-    const outcome = await this.requests.send<SignInReply>(
+    const outcome = await this.requests.send(
       'signin',
       { phone, password },
       formRequest('connection-toast'),
     );
     if (outcome.kind !== 'success') return;
-    await this.users.save(userRecordFromReply(outcome.reply, 'sign-in'));
+    const record = outcome.reply.user;
+    if (record === undefined) return this.notices.okay({ message: FALLBACK_NOTICE });
+    try {
+      await this.currentUser.signIn(record);
+    } catch {
+      return this.notices.okay({ message: FALLBACK_NOTICE });
+    }
     this.lifecycle.restart();
   }
 
   async signUp(): Promise<void> {
     const { phone, first_name, password } = this.user();
-    if (!validatePhoneNumber(phone)) return showOkayAlert(this.alerts, INVALID_PHONE_ALERT);
+    if (!validatePhoneNumber(phone)) return this.notices.okay(INVALID_PHONE_ALERT);
     if (!first_name || !password) {
-      return showOkayAlert(this.alerts, {
+      return this.notices.okay({
         header: 'Invalid Info',
         message: 'Please ensure you have added a name and password',
       });
@@ -139,10 +133,9 @@ export class SignupPage implements ViewDidEnter {
       { ...formRequest('connection-toast'), extraSuccess: '6' },
     );
     if (outcome.kind !== 'success') return;
-    await showOkayAlert(this.alerts, {
-      header: outcome.reply.title,
-      message: outcome.reply.message,
-      onOkay: () => void this.navigation.push('ActivationPage', { identifier: phone }),
-    });
+    await this.notices.serverAlert(
+      outcome.reply,
+      () => void this.navigation.push('ActivationPage', { identifier: phone }),
+    );
   }
 }

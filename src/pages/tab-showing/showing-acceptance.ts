@@ -1,5 +1,5 @@
-import { MovieRecord } from '../movie-details/movie-record';
-import { ProgrammeReply } from '../cinema-movies/programme-tab';
+import { MovieRecord } from '../../providers/api/records/catalogue';
+import { ProgrammeReply } from '../../components/programme-list/programme-load';
 
 /** "Showing" takes a reply with `success` "1" only when it lists at least one film. */
 export function acceptedShowings(reply: ProgrammeReply): MovieRecord[] | undefined {

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { ReleaseForm } from '../../components/film-list-item/release-line';
-import { ProgrammeReply, ProgrammeTab } from '../cinema-movies/programme-tab';
-import { ProgrammeList } from '../cinema-movies/programme-list.component';
+import { ProgrammeList } from '../../components/programme-list/programme-list.component';
+import { ProgrammeLoad, ProgrammeReply } from '../../components/programme-list/programme-load';
+import { Navigation } from '../../app/navigation.service';
+import { MovieRecord } from '../../providers/api/records/catalogue';
+import { Notices } from '../../providers/api/notices';
 import { acceptedShowings } from './showing-acceptance';
 
 @Component({
@@ -11,20 +13,25 @@ import { acceptedShowings } from './showing-acceptance';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ProgrammeList],
 })
-export class TabShowingPage extends ProgrammeTab {
-  private readonly alerts = inject(AlertController);
-  protected readonly script = 'cinema-now-showing';
+export class TabShowingPage {
+  private readonly navigation = inject(Navigation);
+  private readonly notices = inject(Notices);
+  private readonly programme = new ProgrammeLoad('cinema-now-showing', (reply, take) =>
+    this.takeReply(reply, take),
+  );
+  readonly cinema = this.programme.cinema;
+  readonly movies = this.programme.movies;
+  readonly title = this.programme.title;
   readonly releaseForm: ReleaseForm = { month: 'name', country: 'in-parentheses' };
 
   /** Nothing showing counts as a refusal: the server's title and message, as sent. */
-  protected takeReply(reply: ProgrammeReply): void {
+  private takeReply(reply: ProgrammeReply, take: (list: MovieRecord[]) => void): void {
     const showings = acceptedShowings(reply);
-    if (showings !== undefined) {
-      this.movies.set(showings);
-      return;
-    }
-    void this.alerts
-      .create({ header: reply.title, message: reply.message, buttons: ['Okay'] })
-      .then((alert) => alert.present());
+    if (showings !== undefined) take(showings);
+    else void this.notices.serverAlert(reply);
+  }
+
+  goToMovieDetailsPage(movie: MovieRecord): void {
+    void this.navigation.push('MovieDetailsPage', { movie, cinema: this.cinema() });
   }
 }

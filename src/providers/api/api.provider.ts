@@ -1,11 +1,11 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { settings } from '../../environments/environment';
 import { Settings } from '../../environments/settings';
 import { DeviceInfo } from '../../platform/device-info';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { NetworkInfo } from '../../platform/network-info';
-import { SideMenuEntry } from '../../components/material-side-menu/side-menu-options';
+import { CurrentUser } from './current-user';
+import { Notices } from './notices';
 import {
   isEmpty,
   month,
@@ -15,13 +15,14 @@ import {
 
 export type Theme = 'theme-light' | 'theme-dark';
 
-/** The app's one shared service object: settings, theme, menu entries and shared operations. */
+/** The app's one shared service object: settings, theme and shared operations. */
 @Injectable({ providedIn: 'root' })
 export class ApiProvider implements Settings {
   private readonly store = inject(KeyValueStore);
   private readonly network = inject(NetworkInfo);
   private readonly device = inject(DeviceInfo);
-  private readonly toasts = inject(ToastController);
+  private readonly notices = inject(Notices);
+  private readonly currentUser = inject(CurrentUser);
 
   readonly api_endpoint = settings.api_endpoint;
   readonly api_key = settings.api_key;
@@ -33,7 +34,6 @@ export class ApiProvider implements Settings {
   readonly support_phone = settings.support_phone;
 
   readonly activeTheme = signal<Theme>('theme-light');
-  menu_entries: SideMenuEntry[] = [];
 
   readonly isEmpty = isEmpty;
   readonly month = month;
@@ -51,13 +51,8 @@ export class ApiProvider implements Settings {
     return (await this.network.connectionType()).toLowerCase() !== 'none';
   }
 
-  async networkErrorMessage(): Promise<void> {
-    const toast = await this.toasts.create({
-      message: 'Connection Error.',
-      duration: 3500,
-      position: 'bottom',
-    });
-    await toast.present();
+  networkErrorMessage(): Promise<void> {
+    return this.notices.connectionError();
   }
 
   shareLink(): string {
@@ -68,8 +63,9 @@ export class ApiProvider implements Settings {
     void this.store.set('activeTheme', this.activeTheme());
   }
 
+  /** Signs the user out; nothing waits for the store's write. */
   logOut(): boolean {
-    void this.store.set('user_data', {});
+    void this.currentUser.signOut();
     return true;
   }
 }

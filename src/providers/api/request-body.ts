@@ -1,3 +1,4 @@
+import { isPlainObject } from './decode';
 import { RequestFields } from './service-reply';
 
 /** `api_key` first, then the fields in the caller's order; fields without a value are left out. */
@@ -10,16 +11,13 @@ export function buildRequestBody(apiKey: string, fields: RequestFields): Record<
 }
 
 /** The reply text as a reply object, or undefined when it is not a JSON object. */
-export function parseReply(text: string): { success?: unknown } | undefined {
-  let parsed: unknown;
+export function parseReply(text: string): Record<string, unknown> | undefined {
   try {
-    parsed = JSON.parse(text);
+    const parsed: unknown = JSON.parse(text);
+    return isPlainObject(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as { success?: unknown })
-    : undefined;
 }
 
 /** `success` compared as text: the number 1 counts as "1". */

@@ -25,5 +25,10 @@ export interface RequestOptions {
   onFailure: FailureReaction;
   /** The script's own extra success code ("6" for sign-up, "11" for a talent registration). */
   extraSuccess?: string;
+  /**
+   * An action the user started: while its request is out, another send of the same script is
+   * refused at once, whatever the timing of the taps.
+   */
+  oneAtATime?: boolean;
   refresher?: RefreshGesture;
 }

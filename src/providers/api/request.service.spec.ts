@@ -8,7 +8,7 @@ import {
   tearDownServiceTestBed,
 } from '../../testing/service-test-bed';
 import { RequestOptions } from './request-options';
-import { ServiceRequests } from './request.service';
+import { REQUEST_TIMEOUT_MS, ServiceRequests } from './request.service';
 
 const quietLoad: RequestOptions = {
   guarded: true,
@@ -127,6 +127,38 @@ describe('ServiceRequests', () => {
     ]);
   });
 
+  it.each([
+    ['neither text', { success: '0' }],
+    ['both sent as objects', { success: '0', title: { a: 1 }, message: ['x'] }],
+    ['empty texts', { success: '0', title: '', message: '' }],
+  ])('a refusal with %s shows the plain fallback, never an empty alert', async (_, refusal) => {
+    const sent = requests.send('cinemas', {}, quietLoad);
+    await answer('cinemas', refusal);
+    await sent;
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { header: '', message: 'Something went wrong. Please try again.', buttons: ['Okay'] },
+    ]);
+  });
+
+  it('hands the page a success whose payload has the wrong type as one without it', async () => {
+    const sent = requests.send('cinemas', {}, quietLoad);
+    await answer('cinemas', { success: '1', title: 7, cinemas: { not: 'a list' } });
+    expect(await sent).toEqual({ kind: 'success', reply: { success: '1' } });
+  });
+
+  it('sends an action once while its request is out, whatever the timing of the taps', async () => {
+    const form = { ...quietLoad, guarded: false, oneAtATime: true };
+    const first = requests.send('signin', { phone: '+256700000001' }, form);
+    const second = requests.send('signin', { phone: '+256700000001' }, form);
+    expect(await second).toEqual({ kind: 'busy' });
+    await answer('signin', { success: '0' });
+    await first;
+    const third = requests.send('signin', {}, form);
+    await answer('signin', { success: '0' });
+    expect((await third).kind).toBe('refused');
+  });
+
   it('with no connection, a guarded load sends nothing and shows "Connection Error."', async () => {
     fakes.network.type = 'NONE';
     const outcome = await requests.send('cinemas', {}, quietLoad);
@@ -160,11 +192,11 @@ describe('ServiceRequests', () => {
       ] as const) {
         const refresher = refreshed();
         const sent = requests.send(
-          'statement',
+          'cinemas',
           {},
           { ...quietLoad, refresher, onRefusal: { kind: 'silent' } },
         );
-        await answer('statement', reply, status);
+        await answer('cinemas', reply, status);
         await sent;
         expect(refresher.completed).toBe(1);
       }
@@ -173,7 +205,7 @@ describe('ServiceRequests', () => {
     it('when the guard stops the load', async () => {
       fakes.network.type = 'none';
       const refresher = refreshed();
-      await requests.send('statement', {}, { ...quietLoad, refresher });
+      await requests.send('cinemas', {}, { ...quietLoad, refresher });
       expect(refresher.completed).toBe(1);
     });
   });
@@ -206,5 +238,20 @@ describe('ServiceRequests', () => {
       kind: 'success',
       reply: { success: '1', cinemas: [{ cinema_id: '1' }] },
     });
+  });
+
+  it('ends a request whose reply never comes after the time-out, as a transport failure', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const sent = requests.send('signin', {}, { ...quietLoad, guarded: false });
+      await vi.advanceTimersByTimeAsync(10);
+      http.expectOne(scriptUrl('signin'));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect((await sent).kind).toBe('failed');
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(shownToasts().map((toast) => toast.message)).toEqual(['Connection Error.']);
   });
 });

@@ -1,76 +1,93 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 import { ApiProvider } from './api.provider';
+import { isPlainObject, text } from './decode';
 import { LoadingIndicators } from './loading-indicators';
+import { Notices } from './notices';
 import { buildRequestBody, isSuccess, parseReply } from './request-body';
 import { FailureReaction, RefusalReaction, RequestOptions } from './request-options';
 import { RequestOutcome } from './request-outcome';
-import { RequestFields, ScriptName, ServiceReply } from './service-reply';
+import { ReplyOf, ScriptName, replyDecoders } from './scripts';
+import { RequestFields, ServiceReply } from './service-reply';
+
+/** A reply that has not come by then never will: the request counts as failed in transit. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
- * The one way the app talks to the service: guard, body, indicator, POST, outcome and the shared
- * reactions. Requests are never retried, cancelled or timed out here.
+ * The one way the app talks to the service: guard, body, indicator, POST, decoding, outcome and
+ * the shared reactions. Requests are never retried or resent here.
  */
 @Injectable({ providedIn: 'root' })
 export class ServiceRequests {
   private readonly api = inject(ApiProvider);
   private readonly http = inject(HttpClient);
   private readonly indicators = inject(LoadingIndicators);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly notices = inject(Notices);
+  private readonly actionsOut = new Set<ScriptName>();
 
-  async send<T extends ServiceReply>(
-    script: ScriptName,
+  async send<S extends ScriptName>(
+    script: S,
     fields: RequestFields,
     options: RequestOptions,
-  ): Promise<RequestOutcome<T>> {
+  ): Promise<RequestOutcome<ReplyOf<S>>> {
+    // Checked and taken before the first await, so taps in the same instant send one request.
+    if (options.oneAtATime) {
+      if (this.actionsOut.has(script)) return { kind: 'busy' };
+      this.actionsOut.add(script);
+    }
     try {
-      return await this.run<T>(script, fields, options);
+      return await this.run(script, fields, options);
     } finally {
+      if (options.oneAtATime) this.actionsOut.delete(script);
       await options.refresher?.complete();
     }
   }
 
-  private async run<T extends ServiceReply>(
-    script: ScriptName,
+  private async run<S extends ScriptName>(
+    script: S,
     fields: RequestFields,
     options: RequestOptions,
-  ): Promise<RequestOutcome<T>> {
+  ): Promise<RequestOutcome<ReplyOf<S>>> {
     if (options.guarded && !(await this.api.isConnected())) {
-      void this.api.networkErrorMessage();
+      void this.notices.connectionError();
       return { kind: 'offline' };
     }
     const body = buildRequestBody(this.api.api_key, fields);
     const hide =
       options.indicator === 'none' ? undefined : await this.indicators.show(options.indicator);
-    const reply = await this.post(script, body);
+    const raw = await this.post(script, body);
     hide?.();
-    if (reply === undefined) {
+    if (raw === undefined) {
       void this.showFailure(options.onFailure);
       return { kind: 'failed' };
     }
-    if (isSuccess(reply.success, options.extraSuccess))
-      return { kind: 'success', reply: reply as T };
-    void this.showRefusal(options.onRefusal, reply);
-    return { kind: 'refused', reply };
+    const envelope = envelopeOf(raw);
+    if (!isSuccess(raw['success'], options.extraSuccess)) {
+      void this.showRefusal(options.onRefusal, envelope);
+      return { kind: 'refused', reply: envelope };
+    }
+    const payload = replyDecoders[script](raw) as ReplyOf<S>;
+    return { kind: 'success', reply: { ...payload, ...envelope } };
   }
 
-  /** The reply object, or undefined for no reply, an HTTP error status or a body that is not JSON. */
+  /** The reply object, or undefined for no reply in time, an HTTP error or a non-JSON body. */
   private async post(
     script: ScriptName,
     body: Record<string, unknown>,
-  ): Promise<ServiceReply | undefined> {
+  ): Promise<Record<string, unknown> | undefined> {
     const url = `${this.api.api_endpoint}/app/test/${script}.php`;
     try {
-      const text = await firstValueFrom(this.http.post(url, body, { responseType: 'text' }));
-      const reply = parseReply(text);
-      if (reply === undefined) console.warn(`${script}: the reply is not a JSON object`);
-      return reply as ServiceReply | undefined;
+      const reply = await firstValueFrom(
+        this.http
+          .post(url, body, { responseType: 'text' })
+          .pipe(timeout({ first: REQUEST_TIMEOUT_MS })),
+      );
+      const parsed = parseReply(reply);
+      if (parsed === undefined) console.warn(`${script}: the reply is not a JSON object`);
+      return parsed;
     } catch (error: unknown) {
-      const status =
-        typeof error === 'object' && error !== null && 'status' in error ? error.status : '';
+      const status = isPlainObject(error) && 'status' in error ? error['status'] : '';
       console.warn(`${script}: request failed`, status);
       return undefined;
     }
@@ -78,37 +95,30 @@ export class ServiceRequests {
 
   private async showRefusal(reaction: RefusalReaction, reply: ServiceReply): Promise<void> {
     if (reaction.kind === 'alert') {
-      const alert = await this.alerts.create({
-        header: reply.title,
-        message: reply.message,
-        buttons: ['Okay'],
-      });
-      await alert.present();
+      await this.notices.serverAlert(reply);
     } else if (reaction.kind === 'toast') {
-      await this.toast(reply.message ?? '', reaction.duration);
+      await this.notices.toast(reply.message ?? '', reaction.duration);
     }
   }
 
-  private async showFailure(reaction: FailureReaction): Promise<void> {
+  private showFailure(reaction: FailureReaction): Promise<void> | undefined {
     switch (reaction) {
       case 'connection-error-toast':
-        return this.api.networkErrorMessage();
+        return this.notices.connectionError();
       case 'connection-toast':
-        return this.toast('Please check your internet connection.', 2500);
-      case 'connection-alert': {
-        const alert = await this.alerts.create({
-          message: 'Please check your internet connection',
-          buttons: ['Okay'],
-        });
-        return alert.present();
-      }
+        return this.notices.checkConnectionToast();
+      case 'connection-alert':
+        return this.notices.checkConnectionAlert();
       case 'silent':
-        return;
+        return undefined;
     }
   }
+}
 
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position: 'bottom' });
-    await toast.present();
-  }
+/** `success` as text, and `title` and `message` only when they are texts. */
+function envelopeOf(raw: Record<string, unknown>): ServiceReply {
+  const envelope: ServiceReply = { success: text(raw['success']) ?? '' };
+  if (typeof raw['title'] === 'string') envelope.title = raw['title'];
+  if (typeof raw['message'] === 'string') envelope.message = raw['message'];
+  return envelope;
 }

@@ -10,10 +10,11 @@ import {
   setUpServiceTestBed,
   tearDownServiceTestBed,
 } from '../../testing/service-test-bed';
-import { MovieRecord } from '../movie-details/movie-record';
+import { MovieRecord } from '../../providers/api/records/catalogue';
 import { TabComingSoonPage } from '../tab-coming-soon/tab-coming-soon.page';
-import { TabShowingPage } from '../tab-showing/tab-showing.page';
-import { ProgrammeTab } from './programme-tab';
+import { TabShowingPage } from './tab-showing.page';
+
+type ProgrammeTab = TabShowingPage | TabComingSoonPage;
 
 const nileStar = { cinema_id: '1', cinema_name: 'Nile Star Cinema' };
 const film: MovieRecord = {

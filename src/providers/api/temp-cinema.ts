@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { isEmpty } from '../../providers/api/text-rules';
-import { CinemaRecord } from './cinema-record';
+import { CinemaRecord, decodeCinema } from './records/catalogue';
+import { isEmpty } from './text-rules';
 
 /** The cinema last chosen on the cinemas list, handed to the programme's tabs through the store. */
 @Injectable({ providedIn: 'root' })
@@ -12,10 +12,9 @@ export class TempCinema {
     return this.store.set('temp_cinema', cinema);
   }
 
-  /** The stored record, or undefined when nothing (or an empty record) is stored. */
+  /** The stored record, or undefined when nothing usable (or an empty record) is stored. */
   async read(): Promise<CinemaRecord | undefined> {
-    const stored = await this.store.get('temp_cinema');
-    if (isEmpty(stored) || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
-    return stored as CinemaRecord;
+    const stored = decodeCinema(await this.store.get('temp_cinema'));
+    return stored === undefined || isEmpty(stored) ? undefined : stored;
   }
 }

@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { IonButton, IonIcon, IonInput, IonText } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { PasswordVisibility } from './password-visibility';
 
 /**
- * A password input with its show/hide eye button; the page holds each input's visibility, so an
- * eye acts on its own input only. Placed inside the page's ion-item.
+ * A password input with its own show/hide eye button, so an eye acts on its own input only.
+ * Placed inside the page's ion-item.
  */
 @Component({
   selector: 'app-password-input',
@@ -19,7 +18,7 @@ import { PasswordVisibility } from './password-visibility';
       [class]="inputClass()"
       [placeholder]="placeholder()"
       [autocomplete]="autocomplete()"
-      [type]="visibility().type()"
+      [type]="type()"
       [value]="value()"
       (ionInput)="typed.emit($event.detail.value)"
     >
@@ -29,9 +28,9 @@ import { PasswordVisibility } from './password-visibility';
         fill="clear"
         [class]="eyeClass()"
         [attr.aria-label]="eyeLabel()"
-        (click)="eyeTapped.emit()"
+        (click)="toggle()"
       >
-        <ion-icon slot="icon-only" [name]="visibility().icon()" [color]="color()" />
+        <ion-icon slot="icon-only" [name]="icon()" [color]="color()" />
       </ion-button>
     </ion-input>
   `,
@@ -39,7 +38,6 @@ import { PasswordVisibility } from './password-visibility';
 export class PasswordInput {
   readonly label = input.required<string>();
   readonly inputClass = input.required<string>();
-  readonly visibility = input.required<PasswordVisibility>();
   readonly value = input<string>();
   readonly placeholder = input<string>();
   readonly autocomplete = input<IonInput['autocomplete']>('off');
@@ -49,9 +47,15 @@ export class PasswordInput {
   readonly color = input<string>();
 
   readonly typed = output<string | null | undefined>();
-  readonly eyeTapped = output();
+
+  protected readonly type = signal<'password' | 'text'>('password');
+  protected readonly icon = computed(() => (this.type() === 'password' ? 'eye-off' : 'eye'));
 
   constructor() {
     addIcons({ eye, eyeOff });
+  }
+
+  protected toggle(): void {
+    this.type.update((type) => (type === 'password' ? 'text' : 'password'));
   }
 }

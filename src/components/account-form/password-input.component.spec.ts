@@ -1,27 +1,24 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PasswordInput } from './password-input.component';
-import { PasswordVisibility } from './password-visibility';
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PasswordInput],
   template: `
-    @for (visibility of visibilities; track $index) {
+    @for (input of inputs; track $index) {
       <app-password-input
         label="Password"
         [inputClass]="'input-' + $index"
         eyeLabel="Show or hide"
         [eyeClass]="'eye-' + $index"
-        [visibility]="visibility"
         (typed)="typed.push($event)"
-        (eyeTapped)="visibility.toggle()"
       />
     }
   `,
 })
 class TwoPasswords {
-  readonly visibilities = [new PasswordVisibility(), new PasswordVisibility()];
+  readonly inputs = [0, 1];
   readonly typed: (string | null | undefined)[] = [];
 }
 

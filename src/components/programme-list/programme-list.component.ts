@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent, IonList } from '@ionic/angular';
-import { FilmListItem } from '../../components/film-list-item/film-list-item.component';
-import { ReleaseForm } from '../../components/film-list-item/release-line';
-import { TitleBar } from '../../components/title-bar/title-bar.component';
-import { MovieRecord } from '../movie-details/movie-record';
+import { FilmListItem } from '../film-list-item/film-list-item.component';
+import { ReleaseForm } from '../film-list-item/release-line';
+import { TitleBar } from '../title-bar/title-bar.component';
+import { MovieRecord } from '../../providers/api/records/catalogue';
 
 /** A programme tab's screen: the cinema's name over its films, posters without a fallback. */
 @Component({

@@ -1,0 +1,50 @@
+import { Decoder, recordOf } from './decode';
+import {
+  ActorRecord,
+  AdRecord,
+  CinemaRecord,
+  InterviewRecord,
+  MovieRecord,
+  TalentRecord,
+  decodeActors,
+  decodeAds,
+  decodeCinemas,
+  decodeInterviews,
+  decodeMovies,
+  decodeTalents,
+} from './records/catalogue';
+import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
+
+/** A reply whose payload the app does not read: only the envelope counts. */
+type NoPayload = object;
+const noPayload: Decoder<NoPayload> = () => ({});
+
+const showings = recordOf<{ showings?: MovieRecord[] }>({ showings: decodeMovies });
+
+/**
+ * Every script under "/app/test/" the app calls, with the decoder of its reply's payload. A
+ * payload field of the wrong type is left absent, so the screen treats it as not sent.
+ */
+export const replyDecoders = {
+  ads: recordOf<{ ads?: AdRecord[] }>({ ads: decodeAds }),
+  'now-showing': showings,
+  talents: recordOf<{ talents?: TalentRecord[] }>({ talents: decodeTalents }),
+  interviews: recordOf<{ interviews?: InterviewRecord[] }>({ interviews: decodeInterviews }),
+  'movie-actors': recordOf<{ actors?: ActorRecord[] }>({ actors: decodeActors }),
+  cinemas: recordOf<{ cinemas?: CinemaRecord[] }>({ cinemas: decodeCinemas }),
+  'cinema-now-showing': showings,
+  'cinema-coming-soon': showings,
+  // `user` is absent when the reply's fields do not make a usable user record.
+  signin: (reply: unknown): { user?: UserRecord } => ({ user: decodeSignInUser(reply) }),
+  signup: noPayload,
+  'code-verification': (reply: unknown): { user?: UserRecord } => ({
+    user: decodeActivatedUser(reply),
+  }),
+  'request-verification-code': noPayload,
+  'request-reset-code': noPayload,
+  'reset-password': noPayload,
+} satisfies Record<string, Decoder<object>>;
+
+export type ScriptName = keyof typeof replyDecoders;
+
+export type ReplyOf<S extends ScriptName> = NonNullable<ReturnType<(typeof replyDecoders)[S]>>;

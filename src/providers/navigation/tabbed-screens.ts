@@ -1,0 +1,50 @@
+import { Injectable } from '@angular/core';
+
+export interface TabbedScreen {
+  /** An element inside the screen's page, to find the screen from the page on a stack. */
+  host: HTMLElement;
+  tabBar(): HTMLElement | undefined;
+  selectedStack(): HTMLIonNavElement | undefined;
+}
+
+const tabBarShift = 'translateY(56px)';
+
+/**
+ * The tabbed screens now built, so that pushes and back rules use the selected tab's stack, and
+ * the tab-bar rules reach the bars of these screens only.
+ */
+@Injectable({ providedIn: 'root' })
+export class TabbedScreens {
+  private readonly screens = new Set<TabbedScreen>();
+
+  register(screen: TabbedScreen): () => void {
+    this.screens.add(screen);
+    return () => this.screens.delete(screen);
+  }
+
+  /** The selected tab's stack of the tabbed screen inside `page`, if `page` is one. */
+  selectedStackIn(page: HTMLElement): HTMLIonNavElement | undefined {
+    for (const screen of this.screens) {
+      if (page.contains(screen.host)) return screen.selectedStack();
+    }
+    return undefined;
+  }
+
+  /** Removes every tab button; they come back only with a newly built tabbed screen. */
+  removeTabButtons(): void {
+    for (const screen of this.screens) {
+      screen
+        .tabBar()
+        ?.querySelectorAll('ion-tab-button')
+        .forEach((button) => button.remove());
+    }
+  }
+
+  /** Moves every tab bar 56 px down from its place, or back. */
+  shiftTabBars(down: boolean): void {
+    for (const screen of this.screens) {
+      const bar = screen.tabBar();
+      if (bar) bar.style.transform = down ? tabBarShift : '';
+    }
+  }
+}
