@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SUMMARY_LENGTH } from '../src/community/news.js';
 import type { ArticleRecord } from '../src/community/records.js';
+import { htmlToText } from '../src/html.js';
 import { startTestService, type TestService } from './harness.js';
 
 let service: TestService;
@@ -24,7 +25,9 @@ describe('news feeds', () => {
     expect(dates).toEqual([...dates].sort().reverse());
     for (const article of articles) {
       expect(article.article_stripped_content).not.toMatch(/[<>]/);
-      expect([...article.article_stripped_content].length).toBeLessThanOrEqual(SUMMARY_LENGTH + 1);
+      expect([...htmlToText(article.article_stripped_content)].length).toBeLessThanOrEqual(
+        SUMMARY_LENGTH + 1,
+      );
     }
   });
 
