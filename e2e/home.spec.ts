@@ -52,7 +52,7 @@ test('a film name shows its entity rendered, a talent name as the service sent i
     homeCards(page, 'film').locator('.film-name', { hasText: 'Love & Matooke' }),
   ).toHaveCount(1);
   await expect(
-    homeCards(page, 'talent').locator('.talent-name', { hasText: 'Nakato &amp; Sons' }),
+    homeCards(page, 'talent').locator('.talent-name', { hasText: 'Nakato & Sons' }),
   ).toHaveCount(1);
 });
 

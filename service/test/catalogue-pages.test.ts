@@ -106,7 +106,7 @@ describe('catalogue pages and pictures', () => {
     const directory = await (await service.get('/talents')).text();
     expect(directory).not.toContain('<script>');
     expect(directory).toContain('href="/talent-member-details/500"');
-    expect(directory).toContain('Nakato &amp;amp; Sons');
+    expect(directory).toContain('Nakato &amp; Sons');
   });
 
   it.each([

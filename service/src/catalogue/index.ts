@@ -1,4 +1,5 @@
 import type { ServiceModule } from '../module.js';
+import { browseScripts } from './browse-scripts.js';
 import { mountMediaRoutes } from './media-routes.js';
 import { catalogueSchema } from './schema.js';
 import { catalogueScripts } from './scripts.js';
@@ -8,7 +9,7 @@ import { mountTalentPages } from './talent-pages.js';
 export const catalogueModule: ServiceModule = {
   schema: catalogueSchema,
   seed: seedCatalogue,
-  scripts: catalogueScripts,
+  scripts: { ...catalogueScripts, ...browseScripts },
   routes(app, deps) {
     mountMediaRoutes(app, deps);
     mountTalentPages(app, deps);

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { ServiceDeps } from '../app.js';
 import { htmlToText } from '../html.js';
 import { drawAd, drawBanner, drawLogo, drawPortrait, drawPoster } from './art/svg.js';
@@ -62,6 +62,11 @@ const PICTURE_HEADERS = {
   'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
 };
 
+/** A drawn picture, with the headers every picture of the service carries. */
+export function svgResponse(c: Context, svg: string): Response {
+  return c.body(svg, 200, { ...PICTURE_HEADERS, 'Content-Type': 'image/svg+xml; charset=utf-8' });
+}
+
 export function mountMediaRoutes(app: Hono, { db }: ServiceDeps): void {
   app.get('/media/:kind/:file', (c) => {
     const kindName = c.req.param('kind');
@@ -71,10 +76,7 @@ export function mountMediaRoutes(app: Hono, { db }: ServiceDeps): void {
     const row = db.prepare(kind.labelSql).get(Number(id)) as { label: string } | undefined;
     if (!row) return c.notFound();
     const label = kind.labelIsHtml ? htmlToText(row.label) : row.label;
-    return c.body(kind.draw(`${kind.colourGroup}-${id}`, label), 200, {
-      ...PICTURE_HEADERS,
-      'Content-Type': 'image/svg+xml; charset=utf-8',
-    });
+    return svgResponse(c, kind.draw(`${kind.colourGroup}-${id}`, label));
   });
 
   app.get('/vi/:id/0.jpg', (c) => {

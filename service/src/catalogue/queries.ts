@@ -12,7 +12,7 @@ import type {
 
 type Db = Database.Database;
 
-interface FilmRow {
+export interface FilmRow {
   movie_id: number;
   movie_name: string;
   movie_poster_path: string;
@@ -33,18 +33,18 @@ interface FilmRow {
   rotten_tomatoes_review: string | null;
 }
 
-const FILM_COLUMNS = `
+export const FILM_COLUMNS = `
   f.movie_id, f.movie_name, f.movie_poster_path, f.movie_banner_path, f.movie_trailer,
   f.movie_rating, f.movie_release_month, f.movie_release_year, f.movie_country, f.movie_pg,
   f.movie_language, f.movie_duration, f.movie_genre, f.movie_description,
   imdb.critic_rating AS imdb_rating, imdb.critic_review AS imdb_review,
   rt.critic_rating AS rotten_tomatoes_rating, rt.critic_review AS rotten_tomatoes_review`;
 
-const CRITIC_JOINS = `
+export const CRITIC_JOINS = `
   LEFT JOIN critic_reviews imdb ON imdb.movie_id = f.movie_id AND imdb.critic = 'imdb'
   LEFT JOIN critic_reviews rt ON rt.movie_id = f.movie_id AND rt.critic = 'rotten_tomatoes'`;
 
-function toMovieRecord(config: ServiceConfig, row: FilmRow): MovieRecord {
+export function toMovieRecord(config: ServiceConfig, row: FilmRow): MovieRecord {
   return {
     movie_id: String(row.movie_id),
     movie_name: row.movie_name,

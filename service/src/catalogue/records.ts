@@ -19,6 +19,11 @@ export interface MovieRecord {
   movie_rotten_tomato_review: string;
 }
 
+export interface CategoryRecord {
+  category_id: string;
+  category_name: string;
+}
+
 export interface ActorRecord {
   actor_name: string;
   actor_role: string;

@@ -61,6 +61,19 @@ CREATE TABLE IF NOT EXISTS cinema_coming_soon (
   UNIQUE (cinema_id, programme_position)
 );
 
+CREATE TABLE IF NOT EXISTS categories (
+  category_id INTEGER PRIMARY KEY,
+  category_name TEXT NOT NULL UNIQUE,
+  category_position INTEGER NOT NULL UNIQUE
+);
+
+CREATE TABLE IF NOT EXISTS film_categories (
+  movie_id INTEGER NOT NULL REFERENCES films (movie_id) ON DELETE CASCADE,
+  category_id INTEGER NOT NULL REFERENCES categories (category_id) ON DELETE CASCADE,
+  PRIMARY KEY (movie_id, category_id)
+);
+CREATE INDEX IF NOT EXISTS film_categories_by_category ON film_categories (category_id);
+
 CREATE TABLE IF NOT EXISTS talents (
   talent_id INTEGER PRIMARY KEY,
   talent_name TEXT NOT NULL UNIQUE,

@@ -13,7 +13,7 @@ import {
   type Programme,
 } from './queries.js';
 
-const FILM_NOT_FOUND = refusal('Film Not Found', 'Please choose a film and try again.');
+export const FILM_NOT_FOUND = refusal('Film Not Found', 'Please choose a film and try again.');
 const CINEMA_NOT_FOUND = refusal('Cinema Not Found', 'Please choose a cinema and try again.');
 
 interface EmptyProgrammeNotice {

@@ -13,8 +13,11 @@
  * - Film 1 "Love &amp; Matooke" and film 21 "Coffee &amp; Cassava" carry an ampersand entity,
  *   film 31 a numeric entity, film 7 the markup <b>bold</b>.
  * - Film 14 has no trailer and an actor without a name; film 19 has an empty movie_pg.
- * - Talent 2 "Nakato &amp; Sons" carries an entity; there are 12 talents, so the home strip's
- *   limit of seven shows. Interviews 2 and 5 have video ids with a hyphen.
+ * - Films 1 to 32 are all local productions ("Made In UG"); the hostile films 90 and 91 are
+ *   filed under no category, so browsing and search never list them. The back catalogue
+ *   (seed-library.ts) fills the years 2015 to 2022.
+ * - There are 12 talents, so the home strip's limit of seven shows. Interviews 2 and 5 have
+ *   video ids with a hyphen.
  */
 
 export interface CinemaSeed {
@@ -30,18 +33,35 @@ export interface CriticSeed {
   review: string;
 }
 
+/** Films in cinemas are dated from the month of seeding, so "coming soon" stays true; the back
+ * catalogue has fixed dates, so the years that the browse screens offer hold films. */
+export type ReleaseSeed = { monthsFromSeeding: number } | { year: number; month: number };
+
+export const filmCategoryNames = [
+  'Action',
+  'Comedy',
+  'Drama',
+  'Romance',
+  'Thriller',
+  'Family',
+  'Documentary',
+  'TV Series',
+] as const;
+export type FilmCategory = (typeof filmCategoryNames)[number];
+
 export interface FilmSeed {
   id: number;
   name: string;
   trailer: string;
   rating: string;
-  /** Release month counted from the month the database is seeded in. */
-  releaseInMonths: number;
+  release: ReleaseSeed;
   country: string;
   pg: string;
   language: string;
   duration: string;
   genre: string;
+  /** Films filed under no category stay out of browsing and search. */
+  categories: readonly FilmCategory[];
   description: string;
   imdb: CriticSeed;
   rottenTomatoes: CriticSeed;
@@ -174,17 +194,18 @@ const rottenTomatoesTemplates: readonly ((title: string) => string)[] = [
   (t) => `<p>A well-made genre piece whose lead performance lifts <em>${t}</em>.</p>`,
 ];
 
-interface FilmSketch {
+export interface FilmSketch {
   id: number;
   name: string;
   trailer: string;
   rating: string;
-  releaseInMonths: number;
+  release: ReleaseSeed;
   country?: string;
   pg?: string;
   language?: string;
   duration: string;
   genre: string;
+  categories: readonly FilmCategory[];
   description: string;
   imdbRating: string;
   rottenTomatoesRating: string;
@@ -199,10 +220,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Love &amp; Matooke',
     trailer: 'aB3_x-9Qz1k',
     rating: '4.5',
-    releaseInMonths: -1,
+    release: { monthsFromSeeding: -1 },
     language: 'Luganda, English',
     duration: '1h 52m',
     genre: 'Romance, <em>Comedy</em>',
+    categories: ['Romance', 'Comedy'],
     description:
       '<p>A Kampala chef and a banana farmer from Masaka fall for each other over a wedding feast that goes <strong>gloriously</strong> wrong.</p>',
     imdbRating: '7.8',
@@ -215,10 +237,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'The Boda Boda Diaries',
     trailer: 'Xk2pL9vQm4s',
     rating: '4.0',
-    releaseInMonths: -2,
+    release: { monthsFromSeeding: -2 },
     language: 'English, Luganda',
     duration: '1h 38m',
     genre: 'Comedy, Drama',
+    categories: ['Comedy', 'Drama'],
     description:
       '<p>One motorcycle taxi, one city, seven passengers whose lives cross on a single rainy day.</p>',
     imdbRating: '7.2',
@@ -231,10 +254,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Kampala Nights',
     trailer: 'q7Wn3Ry8TbA',
     rating: '4.2',
-    releaseInMonths: -1,
+    release: { monthsFromSeeding: -1 },
     pg: '16',
     duration: '2h 04m',
     genre: 'Thriller, Crime',
+    categories: ['Thriller'],
     description:
       '<p>A night-shift detective follows a stolen painting through the clubs of Kabalagala.</p>',
     imdbRating: '7.5',
@@ -247,9 +271,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Rwenzori Rising',
     trailer: 'Lm5_Tz2Kc9D',
     rating: '4.7',
-    releaseInMonths: 0,
+    release: { monthsFromSeeding: 0 },
     duration: '2h 11m',
     genre: 'Adventure, Drama',
+    categories: ['Action', 'Drama'],
     description:
       '<p>Three friends set out to reach Margherita Peak before the glacier they grew up with is gone.</p>',
     imdbRating: '8.1',
@@ -262,10 +287,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'The Pearl Runners',
     trailer: 'Pq8-Vn4Ws1e',
     rating: '3.9',
-    releaseInMonths: -3,
+    release: { monthsFromSeeding: -3 },
     pg: '10',
     duration: '1h 45m',
     genre: 'Sport, Family',
+    categories: ['Family', 'Drama'],
     description: '<p>A village girl trains on red-earth roads for the national championships.</p>',
     imdbRating: '7.0',
     rottenTomatoesRating: '82%',
@@ -277,9 +303,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Lake Victoria Blues',
     trailer: 'Gh4Rt7Yu2Io',
     rating: '4.1',
-    releaseInMonths: -2,
+    release: { monthsFromSeeding: -2 },
     duration: '1h 57m',
     genre: 'Music, Drama',
+    categories: ['Drama'],
     description: '<p>An ageing fisherman-guitarist gets one last chance to play the big stage.</p>',
     imdbRating: '7.4',
     rottenTomatoesRating: '86%',
@@ -291,10 +318,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'The <b>bold</b> and the Brave',
     trailer: 'Zx9_Cv8Bn7M',
     rating: '3.8',
-    releaseInMonths: -1,
+    release: { monthsFromSeeding: -1 },
     pg: '13',
     duration: '2h 20m',
     genre: 'Action',
+    categories: ['Action'],
     description: '<p>A retired ranger returns to Murchison Falls to stop a poaching ring.</p>',
     imdbRating: '6.9',
     rottenTomatoesRating: '71%',
@@ -306,9 +334,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Jinja Falls',
     trailer: 'Wq3Er5Ty6Ui',
     rating: '4.3',
-    releaseInMonths: -4,
+    release: { monthsFromSeeding: -4 },
     duration: '1h 49m',
     genre: 'Drama, Romance',
+    categories: ['Drama', 'Romance'],
     description:
       '<p>A rafting guide and a visiting engineer argue about a dam, then about love.</p>',
     imdbRating: '7.6',
@@ -321,10 +350,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Mama Rolex',
     trailer: 'Ty7Ui8Op9As',
     rating: '4.4',
-    releaseInMonths: -2,
+    release: { monthsFromSeeding: -2 },
     pg: '7',
     duration: '1h 33m',
     genre: 'Comedy, Family',
+    categories: ['Comedy', 'Family'],
     description:
       '<p>The queen of a street-food stall takes on a fast-food chain with nothing but eggs and chapati.</p>',
     imdbRating: '7.7',
@@ -337,10 +367,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Owino Market Heist',
     trailer: 'Df5Gh6Jk7Lz',
     rating: '4.0',
-    releaseInMonths: -1,
+    release: { monthsFromSeeding: -1 },
     pg: '13',
     duration: '1h 58m',
     genre: 'Crime, Comedy',
+    categories: ['Thriller', 'Comedy'],
     description: '<p>Five traders plan the perfect robbery of the man who cheated them all.</p>',
     imdbRating: '7.3',
     rottenTomatoesRating: '85%',
@@ -352,9 +383,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Crested Crane',
     trailer: 'Cv1Bn2Mm3Qw',
     rating: '3.7',
-    releaseInMonths: -5,
+    release: { monthsFromSeeding: -5 },
     duration: '1h 41m',
     genre: 'Documentary',
+    categories: ['Documentary'],
     description: '<p>A year in the wetlands with the bird on the national flag.</p>',
     imdbRating: '7.9',
     rottenTomatoesRating: '97%',
@@ -365,10 +397,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Sons of the Savannah',
     trailer: 'Er4Ty5Ui6Op',
     rating: '3.6',
-    releaseInMonths: -3,
+    release: { monthsFromSeeding: -3 },
     pg: '16',
     duration: '2h 07m',
     genre: 'Drama, History',
+    categories: ['Drama'],
     description: '<p>Two brothers on opposite sides of a land dispute in Karamoja.</p>',
     imdbRating: '6.8',
     rottenTomatoesRating: '74%',
@@ -379,9 +412,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Nakasero Hustle',
     trailer: 'As2Df3Gh4Jk',
     rating: '3.5',
-    releaseInMonths: -2,
+    release: { monthsFromSeeding: -2 },
     duration: '1h 36m',
     genre: 'Comedy',
+    categories: ['Comedy'],
     description: '<p>An intern at a Nakasero bank fakes her way to the boardroom.</p>',
     imdbRating: '6.5',
     rottenTomatoesRating: '68%',
@@ -392,9 +426,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'The Last Safari Bus',
     trailer: '',
     rating: '3.9',
-    releaseInMonths: -6,
+    release: { monthsFromSeeding: -6 },
     duration: '1h 50m',
     genre: 'Road movie, Comedy',
+    categories: ['Comedy'],
     description: '<p>The final trip of an old tour bus from Kampala to Kidepo.</p>',
     imdbRating: '7.1',
     rottenTomatoesRating: '80%',
@@ -405,10 +440,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Gulu Sunrise',
     trailer: 'Hj8Kl9Zx0Cv',
     rating: '4.6',
-    releaseInMonths: -2,
+    release: { monthsFromSeeding: -2 },
     language: 'Acholi, English',
     duration: '1h 44m',
     genre: 'Drama',
+    categories: ['Drama'],
     description: '<p>A returning teacher rebuilds a school and the trust of a town.</p>',
     imdbRating: '8.0',
     rottenTomatoesRating: '94%',
@@ -419,9 +455,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Kabaka’s Drum',
     trailer: 'Bn3Mq4We5Rt',
     rating: '4.2',
-    releaseInMonths: -1,
+    release: { monthsFromSeeding: -1 },
     duration: '2h 15m',
     genre: 'History, Epic',
+    categories: ['Drama'],
     description: '<p>A royal drummer must hide the kingdom’s sacred drum from invaders.</p>',
     imdbRating: '7.6',
     rottenTomatoesRating: '87%',
@@ -432,10 +469,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Taxi Park Chronicles',
     trailer: 'Yu6Io7Pa8Sd',
     rating: '3.4',
-    releaseInMonths: -3,
+    release: { monthsFromSeeding: -3 },
     pg: '13',
     duration: '1h 39m',
     genre: 'Comedy, Drama',
+    categories: ['Comedy', 'Drama'],
     description: '<p>A day in the life of the loudest place in Kampala.</p>',
     imdbRating: '6.4',
     rottenTomatoesRating: '65%',
@@ -446,10 +484,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Mbale Mountain Mystery',
     trailer: 'Fg9Hj0Kl1Zx',
     rating: '3.8',
-    releaseInMonths: -2,
+    release: { monthsFromSeeding: -2 },
     pg: '13',
     duration: '1h 47m',
     genre: 'Mystery',
+    categories: ['Thriller'],
     description: '<p>Coffee farmers on Mount Elgon find a stranger who remembers nothing.</p>',
     imdbRating: '7.0',
     rottenTomatoesRating: '79%',
@@ -460,10 +499,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Fort Portal Frequencies',
     trailer: 'Kl2Zx3Cv4Bn',
     rating: '4.1',
-    releaseInMonths: -1,
+    release: { monthsFromSeeding: -1 },
     pg: '',
     duration: '1h 42m',
     genre: 'Music, Romance',
+    categories: ['Romance'],
     description:
       '<p>A late-night radio host falls for the voice of a caller she has never met.</p>',
     imdbRating: '7.3',
@@ -475,10 +515,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Electric Kasubi',
     trailer: 'Mq5We6Rt7Yu',
     rating: '3.9',
-    releaseInMonths: 0,
+    release: { monthsFromSeeding: 0 },
     pg: '13',
     duration: '1h 55m',
     genre: 'Science fiction',
+    categories: ['Action'],
     description: '<p>In 2071 a power-grid engineer discovers the city dreams.</p>',
     imdbRating: '7.2',
     rottenTomatoesRating: '81%',
@@ -489,9 +530,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Coffee &amp; Cassava',
     trailer: 'Io8Pa9Sd0Fg',
     rating: '3.6',
-    releaseInMonths: -4,
+    release: { monthsFromSeeding: -4 },
     duration: '1h 31m',
     genre: 'Comedy, Romance',
+    categories: ['Comedy', 'Romance'],
     description: '<p>Rival cafés on the same street; one wedding that needs both.</p>',
     imdbRating: '6.7',
     rottenTomatoesRating: '72%',
@@ -502,10 +544,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Midnight in Kabalagala',
     trailer: 'Hj1Kl2Mq3We',
     rating: '3.7',
-    releaseInMonths: -2,
+    release: { monthsFromSeeding: -2 },
     pg: '18',
     duration: '1h 53m',
     genre: 'Drama, Music',
+    categories: ['Drama'],
     description: '<p>A singer, a bouncer and a stolen guitar between dusk and dawn.</p>',
     imdbRating: '6.9',
     rottenTomatoesRating: '76%',
@@ -516,9 +559,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Ssese Islands',
     trailer: 'Rt4Yu5Io6Pa',
     rating: '4.0',
-    releaseInMonths: -3,
+    release: { monthsFromSeeding: -3 },
     duration: '1h 46m',
     genre: 'Adventure, Family',
+    categories: ['Family'],
     description: '<p>Two cousins spend a holiday hunting a legendary treasure on Bugala.</p>',
     imdbRating: '7.1',
     rottenTomatoesRating: '84%',
@@ -529,10 +573,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'The Goalkeeper of Nsambya',
     trailer: 'Sd7Fg8Hj9Kl',
     rating: '4.3',
-    releaseInMonths: -1,
+    release: { monthsFromSeeding: -1 },
     pg: '7',
     duration: '1h 40m',
     genre: 'Sport, Comedy',
+    categories: ['Comedy', 'Family'],
     description: '<p>A church choir’s goalkeeper leads the parish team to the city final.</p>',
     imdbRating: '7.5',
     rottenTomatoesRating: '90%',
@@ -543,10 +588,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Rainmaker',
     trailer: 'Zx0Cv1Bn2Mq',
     rating: '4.0',
-    releaseInMonths: 1,
+    release: { monthsFromSeeding: 1 },
     pg: '13',
     duration: '2h 02m',
     genre: 'Fantasy, Drama',
+    categories: ['Drama'],
     description: '<p>In a year of drought a girl learns her grandmother’s forbidden songs.</p>',
     imdbRating: '7.4',
     rottenTomatoesRating: '88%',
@@ -557,10 +603,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Kyebando Warriors',
     trailer: 'We3Rt4Yu5Io',
     rating: '3.5',
-    releaseInMonths: 2,
+    release: { monthsFromSeeding: 2 },
     pg: '16',
     duration: '1h 37m',
     genre: 'Action, Comedy',
+    categories: ['Action', 'Comedy'],
     description:
       '<p>A neighbourhood film crew makes an action movie with no money and no fear.</p>',
     imdbRating: '6.6',
@@ -572,9 +619,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Tilapia Kings',
     trailer: 'Pa6Sd7Fg8Hj',
     rating: '3.8',
-    releaseInMonths: 1,
+    release: { monthsFromSeeding: 1 },
     duration: '1h 48m',
     genre: 'Drama',
+    categories: ['Drama'],
     description: '<p>Fishing families on Lake Kyoga fight for the last good waters.</p>',
     imdbRating: '7.0',
     rottenTomatoesRating: '78%',
@@ -585,10 +633,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Red Soil Road',
     trailer: 'Kl9Zx0Cv1Bn',
     rating: '4.1',
-    releaseInMonths: 3,
+    release: { monthsFromSeeding: 3 },
     pg: '13',
     duration: '1h 59m',
     genre: 'Drama, Road movie',
+    categories: ['Drama'],
     description: '<p>A truck driver and a runaway cross the country before the rains.</p>',
     imdbRating: '7.3',
     rottenTomatoesRating: '86%',
@@ -599,9 +648,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Nalubale',
     trailer: 'Mq2We3Rt4Yu',
     rating: '4.4',
-    releaseInMonths: 2,
+    release: { monthsFromSeeding: 2 },
     duration: '2h 09m',
     genre: 'Epic, Fantasy',
+    categories: ['Action', 'Drama'],
     description: '<p>The spirit of the great lake chooses an unlikely champion.</p>',
     imdbRating: '7.8',
     rottenTomatoesRating: '92%',
@@ -612,9 +662,10 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'The Lost Reel',
     trailer: 'Io5Pa6Sd7Fg',
     rating: '3.3',
-    releaseInMonths: -5,
+    release: { monthsFromSeeding: -5 },
     duration: '1h 34m',
     genre: 'Mystery, Documentary',
+    categories: ['Documentary', 'Thriller'],
     description: '<p>Archivists search for the missing reel of Uganda’s first feature film.</p>',
     imdbRating: '6.8',
     rottenTomatoesRating: '77%',
@@ -626,10 +677,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Ekitiibwa &#8211; Honour',
     trailer: 'Hj8Kl9Mq0We',
     rating: '4.2',
-    releaseInMonths: 4,
+    release: { monthsFromSeeding: 4 },
     language: 'Runyankole, English',
     duration: '1h 56m',
     genre: 'Drama',
+    categories: ['Drama'],
     description: '<p>A cattle keeper’s daughter defends her family’s name in court.</p>',
     imdbRating: '7.6',
     rottenTomatoesRating: '89%',
@@ -640,10 +692,11 @@ const filmSketches: readonly FilmSketch[] = [
     name: 'Sun Over Soroti',
     trailer: 'Rt1Yu2Io3Pa',
     rating: '3.9',
-    releaseInMonths: 1,
+    release: { monthsFromSeeding: 1 },
     language: 'Ateso, English',
     duration: '1h 43m',
     genre: 'Drama, Family',
+    categories: ['Drama', 'Family'],
     description: '<p>A pilot-school dropout builds a glider with the children of her village.</p>',
     imdbRating: '7.2',
     rottenTomatoesRating: '85%',
@@ -660,12 +713,13 @@ const hostileFilms: readonly FilmSeed[] = [
     name: `Broken Image ${HOSTILE_IMAGE} Night`,
     trailer: 'Xs5_Te9St0a',
     rating: '2.5',
-    releaseInMonths: 0,
+    release: { monthsFromSeeding: 0 },
     country: 'Uganda',
     pg: '13',
     language: 'English',
     duration: '1h 30m',
     genre: `Test ${HOSTILE_IMAGE}`,
+    categories: [],
     description: `<p>A film whose texts try to run code ${HOSTILE_IMAGE}.</p>`,
     imdb: { rating: '1.0', review: `<p>${HOSTILE_IMAGE}</p>` },
     rottenTomatoes: { rating: '1%', review: '<p><a href="javascript:window.__xss=1">link</a></p>' },
@@ -679,12 +733,13 @@ const hostileFilms: readonly FilmSeed[] = [
     name: `Script ${HOSTILE_SCRIPT} Tag`,
     trailer: 'Xs6_Te0St1b',
     rating: '2.0',
-    releaseInMonths: 0,
+    release: { monthsFromSeeding: 0 },
     country: 'Uganda',
     pg: '13',
     language: 'English',
     duration: '1h 25m',
     genre: 'Test',
+    categories: [],
     description: `<p>Before ${HOSTILE_SCRIPT} after.</p>`,
     imdb: { rating: '1.0', review: `<p>${HOSTILE_SCRIPT}</p>` },
     rottenTomatoes: { rating: '1%', review: '<p onclick="window.__xss=1">click me</p>' },
@@ -692,19 +747,21 @@ const hostileFilms: readonly FilmSeed[] = [
   },
 ];
 
-function filmFromSketch(sketch: FilmSketch, index: number): FilmSeed {
+/** `index` varies the cast and the critics' texts from film to film. */
+export function filmFromSketch(sketch: FilmSketch, index: number): FilmSeed {
   const cast = castOf(index, sketch.roles);
   return {
     id: sketch.id,
     name: sketch.name,
     trailer: sketch.trailer,
     rating: sketch.rating,
-    releaseInMonths: sketch.releaseInMonths,
+    release: sketch.release,
     country: sketch.country ?? 'Uganda',
     pg: sketch.pg ?? '13',
     language: sketch.language ?? 'English',
     duration: sketch.duration,
     genre: sketch.genre,
+    categories: sketch.categories,
     description: sketch.description,
     imdb: {
       rating: sketch.imdbRating,
@@ -747,7 +804,7 @@ export const talentSeeds: readonly TalentSeed[] = [
   },
   {
     id: 2,
-    name: 'Nakato &amp; Sons',
+    name: 'Nakato & Sons',
     profession: 'Band',
     location: 'Jinja',
     biography: 'A family band playing kadongo kamu with an electric twist since 2009.',

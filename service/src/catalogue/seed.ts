@@ -3,18 +3,26 @@ import { mediaPaths } from './media-paths.js';
 import {
   adSeeds,
   cinemaSeeds,
+  filmCategoryNames,
   filmSeeds,
   interviewSeeds,
   programmeSeeds,
   talentSeeds,
+  type FilmCategory,
   type FilmSeed,
+  type ReleaseSeed,
 } from './seed-data.js';
+import { librarySeeds } from './seed-library.js';
 
-/** Release year and month a number of months away from now, so "coming soon" stays true. */
-function releaseMonth(now: number, inMonths: number): { year: number; month: number } {
+function releaseMonth(now: number, release: ReleaseSeed): { year: number; month: number } {
+  if ('year' in release) return release;
   const today = new Date(now);
-  const index = today.getUTCFullYear() * 12 + today.getUTCMonth() + inMonths;
+  const index = today.getUTCFullYear() * 12 + today.getUTCMonth() + release.monthsFromSeeding;
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+function categoryId(category: FilmCategory): number {
+  return filmCategoryNames.indexOf(category) + 1;
 }
 
 function posterPath(film: FilmSeed): string {
@@ -45,6 +53,12 @@ export function seedCatalogue({ db, clock }: ServiceDeps): void {
   const insertComingSoon = db.prepare(
     `INSERT INTO cinema_coming_soon (cinema_id, movie_id, programme_position) VALUES (?, ?, ?)`,
   );
+  const insertCategory = db.prepare(
+    `INSERT INTO categories (category_id, category_name, category_position) VALUES (?, ?, ?)`,
+  );
+  const insertFiling = db.prepare(
+    'INSERT INTO film_categories (movie_id, category_id) VALUES (?, ?)',
+  );
   const insertTalent = db.prepare(
     `INSERT INTO talents (talent_id, talent_name, talent_profession, talent_location,
        talent_biography) VALUES (?, ?, ?, ?, ?)`,
@@ -62,8 +76,11 @@ export function seedCatalogue({ db, clock }: ServiceDeps): void {
     for (const c of cinemaSeeds) {
       insertCinema.run(c.id, c.name, c.description, c.address, c.inListings ? 1 : 0);
     }
-    for (const film of filmSeeds) {
-      const release = releaseMonth(now, film.releaseInMonths);
+    filmCategoryNames.forEach((name, position) =>
+      insertCategory.run(categoryId(name), name, position),
+    );
+    for (const film of [...filmSeeds, ...librarySeeds]) {
+      const release = releaseMonth(now, film.release);
       insertFilm.run(
         film.id,
         film.name,
@@ -89,6 +106,7 @@ export function seedCatalogue({ db, clock }: ServiceDeps): void {
         film.rottenTomatoes.review,
       );
       film.cast.forEach(([name, role], position) => insertCast.run(film.id, position, name, role));
+      for (const category of film.categories) insertFiling.run(film.id, categoryId(category));
     }
     for (const programme of programmeSeeds) {
       programme.nowShowing.forEach((movieId, position) =>
