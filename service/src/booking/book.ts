@@ -78,6 +78,42 @@ function newBookingReference(): string {
   return `BK${randomBytes(5).toString('hex').toUpperCase()}`;
 }
 
+interface NewBooking {
+  order: BookingOrder;
+  offer: TicketOffer;
+  seats: readonly (number | null)[];
+  reference: string;
+  paymentId: number | undefined;
+  now: number;
+}
+
+function insertBooking(db: Db, booking: NewBooking): void {
+  const { order, offer, seats } = booking;
+  const bookingId = db
+    .prepare(
+      `INSERT INTO bookings (reference, account_id, ticket_id, ticket_count, unit_price_cents,
+         amount_cents, payment_method, status, payment_id, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      booking.reference,
+      order.accountId,
+      offer.ticket_id,
+      seats.length,
+      offer.price_cents,
+      offer.price_cents * seats.length,
+      order.payment,
+      booking.paymentId === undefined ? 'paid' : 'pending',
+      booking.paymentId ?? null,
+      booking.now,
+    ).lastInsertRowid;
+  const insertTicket = db.prepare(
+    'INSERT INTO booking_tickets (code, booking_id, showing_id, seat_id) VALUES (?, ?, ?, ?)',
+  );
+  for (const seatId of seats)
+    insertTicket.run(newTicketCode(), bookingId, offer.showing_id, seatId);
+}
+
 /**
  * Books the order whole or not at all, in one write transaction: every seat still free (the
  * database refuses a second live ticket for a seat in any case), the tickets within what is left,
@@ -108,40 +144,20 @@ export function placeBooking(
         if (balance < amountCents) return insufficientBalance(balance, amountCents);
       }
 
-      const phone = accountPhone(db, order.accountId);
       const payment = byWallet
         ? undefined
         : provider.start(
             db,
-            { accountId: order.accountId, purpose: 'booking', phone, amountCents },
+            {
+              accountId: order.accountId,
+              purpose: 'booking',
+              phone: accountPhone(db, order.accountId),
+              amountCents,
+            },
             now,
           );
       const reference = newBookingReference();
-      const bookingId = db
-        .prepare(
-          `INSERT INTO bookings (reference, account_id, ticket_id, ticket_count, unit_price_cents,
-             amount_cents, payment_method, status, payment_id, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          reference,
-          order.accountId,
-          offer.ticket_id,
-          seats.length,
-          offer.price_cents,
-          amountCents,
-          order.payment,
-          byWallet ? 'paid' : 'pending',
-          payment?.payment_id ?? null,
-          now,
-        ).lastInsertRowid;
-      const insertTicket = db.prepare(
-        'INSERT INTO booking_tickets (code, booking_id, showing_id, seat_id) VALUES (?, ?, ?, ?)',
-      );
-      for (const seatId of seats) {
-        insertTicket.run(newTicketCode(), bookingId, offer.showing_id, seatId);
-      }
-
+      insertBooking(db, { order, offer, seats, reference, paymentId: payment?.payment_id, now });
       if (!payment) {
         addLedgerEntry(db, {
           accountId: order.accountId,
@@ -152,8 +168,8 @@ export function placeBooking(
         });
         return paidFromWallet(offer, seats.length);
       }
-      const holdMinutes = Math.round(provider.settings.expireAfterMs / 60_000);
-      return awaitingMobileMoney(offer, seats.length, amountCents, phone, holdMinutes);
+      const holdMinutes = Math.max(1, Math.round(provider.settings.expireAfterMs / 60_000));
+      return awaitingMobileMoney(offer, seats.length, payment, holdMinutes);
     })
     .immediate();
 }

@@ -1,6 +1,7 @@
 import { refusal, type Reply } from '../envelope.js';
 import { clockTime, longDate } from '../payments/local-time.js';
 import { amountInWords } from '../payments/money.js';
+import type { Payment } from '../payments/provider.js';
 import type { TicketOffer } from './offers.js';
 
 export const SIGN_IN_FOR_TICKETS = refusal(
@@ -102,16 +103,16 @@ export function paidFromWallet(offer: TicketOffer, count: number): Reply {
 export function awaitingMobileMoney(
   offer: TicketOffer,
   count: number,
-  amountCents: number,
-  phone: string,
+  payment: Payment,
   holdMinutes: number,
 ): Reply {
   return {
     success: '1',
     title: 'Approve Payment',
     message:
-      `We have sent a request for UGX ${amountInWords(amountCents)} to ${phone}. ` +
+      `We have sent a request for UGX ${amountInWords(payment.amount_cents)} to ${payment.phone}. ` +
       `Approve it on your phone within ${holdMinutes} minutes to complete the booking of your ` +
       `${ticketsFor(offer, count)}; the tickets are held for you until then.`,
+    reference: payment.reference,
   };
 }

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { DEMO_ACCOUNT } from '../accounts/demo-account.js';
 import { findUserByPhone } from '../accounts/users.js';
 import type { ServiceDeps } from '../app.js';
+import type { Reply } from '../envelope.js';
 import { addDays, DAY_MS, localDate } from '../payments/local-time.js';
 import type { PaymentProvider } from '../payments/provider.js';
 import { placeBooking } from './book.js';
@@ -119,6 +120,11 @@ function middleSeats(db: Db, kindId: number): number[] {
   return [row[middle - 1].seat_id, row[middle].seat_id];
 }
 
+function booked(reply: Reply): Reply {
+  if (reply.success !== '1') throw new Error(`demo booking refused: ${reply.message}`);
+  return reply;
+}
+
 /** Paid tickets from the wallet, and a mobile-money booking the demo customer declined. */
 function seedDemoBookings({ db, clock }: ServiceDeps, provider: PaymentProvider): void {
   const demo = findUserByPhone(db, DEMO_ACCOUNT.phone);
@@ -128,38 +134,41 @@ function seedDemoBookings({ db, clock }: ServiceDeps, provider: PaymentProvider)
 
   const seated = firstShowing(db, 1, addDays(today, 2), true);
   const seatIds = middleSeats(db, seated.kind_id);
-  placeBooking(
-    db,
-    provider,
-    {
-      accountId: demo.id,
-      ticketId: seated.ticket_id,
-      payment: 'wallet',
-      amountCents: seated.price_cents * seatIds.length,
-      seated: true,
-      seatIds,
-    },
-    now - DAY_MS,
+  booked(
+    placeBooking(
+      db,
+      provider,
+      {
+        accountId: demo.id,
+        ticketId: seated.ticket_id,
+        payment: 'wallet',
+        amountCents: seated.price_cents * seatIds.length,
+        seated: true,
+        seatIds,
+      },
+      now - DAY_MS,
+    ),
   );
 
   const counted = firstShowing(db, 5, addDays(today, 3), false);
   const bookedAt = now - 2 * DAY_MS;
-  placeBooking(
-    db,
-    provider,
-    {
-      accountId: demo.id,
-      ticketId: counted.ticket_id,
-      payment: 'mobile_money',
-      amountCents: counted.price_cents * 2,
-      seated: false,
-      count: 2,
-      priceCents: counted.price_cents,
-    },
-    bookedAt,
+  const held = booked(
+    placeBooking(
+      db,
+      provider,
+      {
+        accountId: demo.id,
+        ticketId: counted.ticket_id,
+        payment: 'mobile_money',
+        amountCents: counted.price_cents * 2,
+        seated: false,
+        count: 2,
+        priceCents: counted.price_cents,
+      },
+      bookedAt,
+    ),
   );
-  const [declined] = provider.latest(db, 1);
-  provider.answer(db, declined.reference, false, bookedAt);
+  provider.answer(db, String(held['reference']), false, bookedAt);
 }
 
 export function seedBooking(deps: ServiceDeps, provider: PaymentProvider): void {
