@@ -1,4 +1,4 @@
-import type { ScriptTable } from '../envelope.js';
+import type { ScriptContext, ScriptTable } from '../envelope.js';
 import type { PaymentProvider } from './provider.js';
 
 /** Scripts whose replies show what payments led to settle the due payments first. */
@@ -6,7 +6,7 @@ export function settlingFirst(provider: PaymentProvider, scripts: ScriptTable): 
   return Object.fromEntries(
     Object.entries(scripts).map(([name, handler]) => [
       name,
-      (ctx: Parameters<typeof handler>[0]) => {
+      (ctx: ScriptContext) => {
         provider.settleDue(ctx.db, ctx.clock());
         return handler(ctx);
       },
