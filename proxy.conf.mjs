@@ -7,6 +7,7 @@ const servicePaths = [
   '/vi',
   '/media',
   '/dev/outbox',
+  '/dev/payments',
 ];
 
 export default Object.fromEntries(servicePaths.map((path) => [path, { target, secure: false }]));
