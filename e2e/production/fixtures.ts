@@ -1,4 +1,4 @@
-import { Page, expect, test as base } from '@playwright/test';
+import { Locator, Page, expect, test as base } from '@playwright/test';
 
 interface PolicyWatch {
   /** Every content-security-policy violation the page reported, as events or console lines. */
@@ -37,7 +37,7 @@ export async function openHome(page: Page): Promise<void> {
   await expect(homeTitleBar(page)).toBeVisible();
 }
 
-export function homeTitleBar(page: Page) {
+export function homeTitleBar(page: Page): Locator {
   return page.getByRole('banner').filter({ hasText: 'Zembro' });
 }
 
