@@ -61,4 +61,14 @@ test('after one visit the app starts offline to its home screen', async ({ page,
   await context.setOffline(true);
   await page.reload();
   await expect(homeTitleBar(page)).toBeVisible();
+
+  const storedPaths = await page.evaluate(async () => {
+    const stores = await Promise.all((await caches.keys()).map((name) => caches.open(name)));
+    const requests = (await Promise.all(stores.map((cache) => cache.keys()))).flat();
+    return requests.map((request) => new URL(request.url).pathname);
+  });
+  expect(
+    storedPaths.filter((path) => path.startsWith('/app/')),
+    "the service's replies",
+  ).toEqual([]);
 });
