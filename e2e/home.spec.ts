@@ -82,6 +82,9 @@ test('"Book Now" opens only the showtimes screen', async ({ page }) => {
   await page.goto('/');
   await homeSection(page, 'In Cinemas').getByRole('button', { name: 'Book Now' }).first().click();
   await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Show Times']);
+  // Had the card's tap pushed the details too, one back would not reach home.
+  await tapBack(page);
+  await expect(historyTitleBars(page)).toHaveText(['Zembro']);
 });
 
 test('a film card opens its details', async ({ page }) => {

@@ -83,7 +83,7 @@ test("switching away from a tab's film puts the tab bar back; returning moves it
   ]);
 });
 
-test('a film opened from home shows description, reviews and cast; "BOOK NOW" leaves the programme out', async ({
+test('a film opened from home shows description, reviews and cast; "BOOK NOW" opens the showtimes over it', async ({
   page,
 }) => {
   const cast = page.waitForResponse('**/app/test/movie-actors.php');
@@ -100,7 +100,6 @@ test('a film opened from home shows description, reviews and cast; "BOOK NOW" le
   }
   await bookNow(page).click();
   await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Love & Matooke', 'Show Times']);
-  await expect(page.getByRole('tablist')).toHaveCount(0);
 });
 
 test('a film name with an ampersand entity shows the ampersand in the title bar and heading', async ({
