@@ -81,4 +81,12 @@ export class Notices {
   checkConnectionAlert(): Promise<void> {
     return this.okay({ message: 'Please check your internet connection' });
   }
+
+  /** A payment whose answer was lost may still have gone through: it must not simply be retried. */
+  paymentUnconfirmed(): Promise<void> {
+    return this.okay({
+      message:
+        'We could not confirm this payment. Please check My Tickets or your wallet before trying again.',
+    });
+  }
 }

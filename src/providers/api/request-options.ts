@@ -7,10 +7,15 @@ export type RefusalReaction =
 /**
  * `connection-error-toast`: "Connection Error." (3500 ms); `connection-toast`: "Please check your
  * internet connection." (2500 ms); `connection-alert`: the alert "Please check your internet
- * connection"; `silent`: nothing (the caller shows a stored fallback).
+ * connection"; `payment-unconfirmed`: the alert that a payment may have gone through; `silent`:
+ * nothing (the caller shows a stored fallback).
  */
 export type FailureReaction =
-  'connection-error-toast' | 'connection-toast' | 'connection-alert' | 'silent';
+  | 'connection-error-toast'
+  | 'connection-toast'
+  | 'connection-alert'
+  | 'payment-unconfirmed'
+  | 'silent';
 
 /** The pull-to-refresh gesture that started a load; it is completed on every path. */
 export interface RefreshGesture {

@@ -109,6 +109,8 @@ export class ServiceRequests {
         return this.notices.checkConnectionToast();
       case 'connection-alert':
         return this.notices.checkConnectionAlert();
+      case 'payment-unconfirmed':
+        return this.notices.paymentUnconfirmed();
       case 'silent':
         return undefined;
     }

@@ -1,4 +1,4 @@
-import { Decoder, recordOf } from './decode';
+import { Decoder, recordOf, text } from './decode';
 import {
   ActorRecord,
   AdRecord,
@@ -14,6 +14,12 @@ import {
   decodeTalents,
 } from './records/catalogue';
 import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
+import {
+  CinemaShowtimesRecord,
+  SeatMapReply,
+  decodeCinemaShowtimes,
+  decodeSeatRows,
+} from './records/booking';
 
 /** A reply whose payload the app does not read: only the envelope counts. */
 type NoPayload = object;
@@ -43,6 +49,14 @@ export const replyDecoders = {
   'request-verification-code': noPayload,
   'request-reset-code': noPayload,
   'reset-password': noPayload,
+  'cinema-showtimes': recordOf<{ showtimes?: CinemaShowtimesRecord[] }>({
+    showtimes: decodeCinemaShowtimes,
+  }),
+  'cinema-seats': recordOf<SeatMapReply>({
+    showtime_ticket_name: text,
+    showtime_room_rows: decodeSeatRows,
+  }),
+  booking: noPayload,
 } satisfies Record<string, Decoder<object>>;
 
 export type ScriptName = keyof typeof replyDecoders;

@@ -1,0 +1,37 @@
+/** How many days after the day of opening the calendar offers. */
+export const DAYS_OFFERED_AFTER_TODAY = 14;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** An instant written in UTC as "YYYY-MM-DD HH:MM:SS". */
+export function utcText(instant: Date): string {
+  return instant.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The first and last instant of the range, as UTC texts, for a calendar opened at `now`. */
+export function offeredRange(now: Date): { start: string; end: string } {
+  return {
+    start: utcText(now),
+    end: utcText(new Date(now.getTime() + DAYS_OFFERED_AFTER_TODAY * DAY_MS)),
+  };
+}
+
+/** The calendar's day limit for a range end: the date part of its text, "YYYY-MM-DD". */
+export function calendarDay(rangeText: string): string {
+  return rangeText.slice(0, 10);
+}
+
+const PICKED = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?/;
+
+/**
+ * The date picker reports a local date and time without an offset ("2024-03-05T14:30:00");
+ * that point in time, written in UTC. Undefined for anything else.
+ */
+export function pickedUtcText(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = PICKED.exec(value);
+  if (match === null) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  const instant = new Date(year, month - 1, day, hour, minute, second);
+  return Number.isNaN(instant.getTime()) ? undefined : utcText(instant);
+}
