@@ -21,17 +21,18 @@ export function calendarDay(rangeText: string): string {
   return rangeText.slice(0, 10);
 }
 
-const PICKED = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?/;
+const PICKED_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
- * The date picker reports a local date and time without an offset ("2024-03-05T14:30:00");
- * that point in time, written in UTC. Undefined for anything else.
+ * The picked day's noon, local time, written in UTC. The picker reports a local date with the
+ * time of the tap; noon instead keeps the picked day for the service, which reads the instant as
+ * a Kampala day, on phones set to any time zone from UTC-8 to UTC+14. Undefined for anything else.
  */
 export function pickedUtcText(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
-  const match = PICKED.exec(value);
+  const match = PICKED_DAY.exec(value);
   if (match === null) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const instant = new Date(year, month - 1, day, hour, minute, second);
-  return Number.isNaN(instant.getTime()) ? undefined : utcText(instant);
+  const [year, month, day] = match.slice(1).map(Number);
+  const noon = new Date(year, month - 1, day, 12);
+  return noon.getMonth() === month - 1 && noon.getDate() === day ? utcText(noon) : undefined;
 }

@@ -1,0 +1,134 @@
+import { expect, test } from '@playwright/test';
+import {
+  button,
+  openSeats,
+  openShowtimesFromHome,
+  openShowtimesThroughCinema,
+  seat,
+  sentBodies,
+  shownAlert,
+  shownTitleBar,
+  signInWithDemoAccount,
+  tapAlertButton,
+} from './support/booking';
+
+const driveIn = 'Muyenga Starlight Drive-In';
+const carParkFilm = 'Mama Rolex';
+
+test('signed in, a seat bought by mobile money ends on the tickets screen and is then booked', async ({
+  page,
+}) => {
+  await signInWithDemoAccount(page);
+  await openShowtimesFromHome(page);
+  const seatMaps = sentBodies(page, 'cinema-seats');
+  await openSeats(page, 'Regular');
+  const chosen = seat(page, 'B', 2);
+  await expect(chosen).toHaveAccessibleName('Row B seat 2, available');
+  await chosen.click();
+  await expect(chosen).toHaveAccessibleName('Row B seat 2, selected');
+  await expect(page.getByText('UGX 15,000.00')).toHaveCount(2);
+
+  // Back from the cart, the map is loaded again and the choice is kept.
+  await button(page, 'Book Tickets').click();
+  await expect(shownTitleBar(page)).toContainText("My Tickets' Cart");
+  await button(shownTitleBar(page), 'Back').click();
+  await expect.poll(() => seatMaps.length).toBe(2);
+  await expect(chosen).toHaveAccessibleName('Row B seat 2, selected');
+
+  await button(page, 'Book Tickets').click();
+  await expect(page.getByText('Cinema: Nile Star Cinema')).toBeVisible();
+  await expect(page.getByText('No. 2', { exact: true })).toBeVisible();
+  await expect(page.getByText('TOTAL: UGX 15,000.00')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Mobile Money' })).toBeChecked();
+  const answered = page.waitForResponse('**/app/test/booking.php');
+  await button(page, 'Book Now').click();
+  const reply = (await (await answered).json()) as { success: string; reference: string };
+  expect(reply.success).toBe('1');
+  // The buyer approves the payment on the phone, as the development service's page stands in for.
+  const approved = await page.request.post(`/dev/payments/${reply.reference}/approve`);
+  expect(approved.ok()).toBe(true);
+  await expect(shownAlert(page)).toHaveAccessibleName('Approve Payment');
+  await tapAlertButton(page, 'Okay');
+  await expect(shownTitleBar(page)).toContainText('My Tickets');
+
+  await button(shownTitleBar(page), 'Back').click();
+  await expect(shownTitleBar(page)).toContainText("My Tickets' Cart");
+  await button(shownTitleBar(page), 'Back').click();
+  await expect(chosen).toHaveAccessibleName('Row B seat 2, booked');
+  await expect(chosen).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('"Book Now" tapped three times while the booking is out sends one booking', async ({
+  page,
+}) => {
+  await signInWithDemoAccount(page);
+  await openShowtimesFromHome(page);
+  await openSeats(page, 'Regular');
+  await seat(page, 'C', 3).click();
+  await button(page, 'Book Tickets').click();
+
+  let bookings = 0;
+  let answer = (): void => undefined;
+  const answerGiven = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/app/test/booking.php', async (route) => {
+    bookings++;
+    await answerGiven;
+    await route.fulfill({ json: { success: '1', title: 'Booking Successful', message: 'Paid.' } });
+  });
+  await button(page, 'Book Now').click({ clickCount: 3 });
+  await expect(page.getByText('Please wait...')).toBeVisible();
+  answer();
+  await expect(shownAlert(page)).toHaveAccessibleName('Booking Successful');
+  expect(bookings).toBe(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+});
+
+test('a count-mode hall: tickets by number, exact totals, and "Book Now" signed out opens the sign-in', async ({
+  page,
+}) => {
+  const showtimes = sentBodies(page, 'cinema-showtimes');
+  const seatMaps = sentBodies(page, 'cinema-seats');
+  await openShowtimesThroughCinema(page, driveIn, carParkFilm);
+  expect(showtimes[0]).toMatchObject({ cinema: '5' });
+  await openSeats(page, 'Walk-in');
+
+  const count = page.getByRole('spinbutton', { name: 'Tickets' });
+  await expect(count).toHaveValue('0');
+  await button(page, 'One ticket fewer').click();
+  await expect(count).toHaveValue('0');
+  for (let tap = 0; tap < 3; tap++) await button(page, 'One ticket more').click();
+  await expect(count).toHaveValue('3');
+  await expect(page.getByText('UGX 1,500.10')).toBeVisible();
+  await expect(page.getByText('UGX 4,500.30')).toBeVisible();
+  expect(seatMaps).toHaveLength(0);
+
+  await button(page, 'Book Tickets').click();
+  await expect(page.getByText('Any', { exact: true })).toHaveCount(3);
+  await expect(page.getByText(`Cinema: ${driveIn}`)).toHaveCount(3);
+  await expect(page.getByText('TOTAL: UGX 4,500.30')).toBeVisible();
+  await button(page, 'Remove a ticket').nth(1).click();
+  await expect(page.getByText('2 Ticket(s)')).toBeVisible();
+  await expect(page.getByText('TOTAL: UGX 3,000.20')).toBeVisible();
+
+  const bookings = sentBodies(page, 'booking');
+  await button(page, 'Book Now').click();
+  await expect(page.getByLabel('Phone Number')).toBeVisible();
+  expect(bookings).toHaveLength(0);
+});
+
+test('a wallet too short for the tickets offers "Top Up", which opens the wallet', async ({
+  page,
+}) => {
+  await signInWithDemoAccount(page);
+  await openShowtimesThroughCinema(page, driveIn, carParkFilm);
+  await openSeats(page, 'Car Pass (per person)');
+  for (let tap = 0; tap < 3; tap++) await button(page, 'One ticket more').click();
+  await expect(page.getByText('UGX 60,000.00')).toBeVisible();
+  await button(page, 'Book Tickets').click();
+
+  await page.getByRole('radio', { name: 'Zembro Wallet' }).click();
+  await button(page, 'Book Now').click();
+  await expect(shownAlert(page)).toHaveAccessibleName('Insufficient Balance');
+  await tapAlertButton(page, 'Top Up');
+  await expect(shownTitleBar(page)).toContainText('Wallet');
+});
