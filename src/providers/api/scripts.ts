@@ -13,7 +13,9 @@ import {
   decodeMovies,
   decodeTalents,
 } from './records/catalogue';
+import { BookingRecord, decodeBookings } from './records/tickets';
 import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
+import { TransactionRecord, decodeTransactions, decodeWalletBalance } from './records/wallet';
 
 /** A reply whose payload the app does not read: only the envelope counts. */
 type NoPayload = object;
@@ -43,6 +45,10 @@ export const replyDecoders = {
   'request-verification-code': noPayload,
   'request-reset-code': noPayload,
   'reset-password': noPayload,
+  bookings: recordOf<{ bookings?: BookingRecord[] }>({ bookings: decodeBookings }),
+  'check-wallet-balance': decodeWalletBalance,
+  'initiate-payment': noPayload,
+  statement: recordOf<{ txns?: TransactionRecord[] }>({ txns: decodeTransactions }),
 } satisfies Record<string, Decoder<object>>;
 
 export type ScriptName = keyof typeof replyDecoders;
