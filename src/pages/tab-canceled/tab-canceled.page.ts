@@ -14,6 +14,6 @@ export class TabCanceledPage {
   readonly bookings = this.tickets.bookings;
 
   ionViewDidEnter(): void {
-    void this.tickets.loadOnlineTickets();
+    void this.tickets.entered();
   }
 }
