@@ -8,7 +8,8 @@ function ticketRequests(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (request) => {
     if (!request.url().endsWith('/app/test/bookings.php')) return;
-    const { api_key: _key, ...fields } = request.postDataJSON() as Record<string, unknown>;
+    const fields = request.postDataJSON() as Record<string, unknown>;
+    delete fields['api_key'];
     bodies.push(fields);
   });
   return bodies;
