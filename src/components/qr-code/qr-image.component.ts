@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   afterNextRender,
   effect,
@@ -34,17 +35,29 @@ export class QrImage {
 
   private readonly encoder = inject(QrEncoder);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
   private readonly widthPx = signal<number | undefined>(undefined);
   private drawing = 0;
 
   constructor() {
-    afterNextRender({
-      read: () => this.widthPx.set(qrPixelWidth(this.host.clientWidth, window.devicePixelRatio)),
-    });
+    afterNextRender({ read: () => this.followBoxWidth() });
     effect(() => {
       const width = this.widthPx();
       if (width !== undefined) void this.draw(this.value(), width);
     });
+  }
+
+  /** Drawn again whenever the box changes size: a modal's box, for one, is laid out late. */
+  private followBoxWidth(): void {
+    const measure = (cssWidth: number) =>
+      this.widthPx.set(qrPixelWidth(cssWidth, window.devicePixelRatio));
+    if (typeof ResizeObserver === 'undefined') {
+      measure(this.host.clientWidth);
+      return;
+    }
+    const observer = new ResizeObserver(([entry]) => measure(entry.contentRect.width));
+    observer.observe(this.host);
+    this.destroyRef.onDestroy(() => observer.disconnect());
   }
 
   private async draw(value: string, width: number): Promise<void> {

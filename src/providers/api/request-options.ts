@@ -7,8 +7,8 @@ export type RefusalReaction =
 /**
  * `connection-error-toast`: "Connection Error." (3500 ms); `connection-toast`: "Please check your
  * internet connection." (2500 ms); `connection-alert`: the alert "Please check your internet
- * connection"; `payment-unconfirmed`: the alert that a payment may have gone through; `silent`:
- * nothing (the caller shows a stored fallback).
+ * connection"; `payment-unconfirmed`: the alert that asks the user to check My Tickets or the
+ * wallet before paying again; `silent`: nothing (the caller shows a stored fallback).
  */
 export type FailureReaction =
   | 'connection-error-toast'
@@ -16,6 +16,9 @@ export type FailureReaction =
   | 'connection-alert'
   | 'payment-unconfirmed'
   | 'silent';
+
+/** `connection-error-toast`: "Connection Error."; `not-connected-toast`: "You are not connected to the internet." */
+export type OfflineReaction = 'connection-error-toast' | 'not-connected-toast';
 
 /** The pull-to-refresh gesture that started a load; it is completed on every path. */
 export interface RefreshGesture {
@@ -25,6 +28,8 @@ export interface RefreshGesture {
 export interface RequestOptions {
   /** Guarded requests test the connection first and send nothing without one. */
   guarded: boolean;
+  /** What a guarded request shows when there is no connection; "Connection Error." by default. */
+  onOffline?: OfflineReaction;
   indicator: Indicator;
   onRefusal: RefusalReaction;
   onFailure: FailureReaction;

@@ -13,6 +13,7 @@ import {
   decodeMovies,
   decodeTalents,
 } from './records/catalogue';
+import { BookingRecord, decodeBookings } from './records/tickets';
 import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
 import {
   CinemaShowtimesRecord,
@@ -20,6 +21,7 @@ import {
   decodeCinemaShowtimes,
   decodeSeatRows,
 } from './records/booking';
+import { TransactionRecord, decodeTransactions, decodeWalletBalance } from './records/wallet';
 
 /** A reply whose payload the app does not read: only the envelope counts. */
 type NoPayload = object;
@@ -57,6 +59,10 @@ export const replyDecoders = {
     showtime_room_rows: decodeSeatRows,
   }),
   booking: noPayload,
+  bookings: recordOf<{ bookings?: BookingRecord[] }>({ bookings: decodeBookings }),
+  'check-wallet-balance': decodeWalletBalance,
+  'initiate-payment': noPayload,
+  statement: recordOf<{ txns?: TransactionRecord[] }>({ txns: decodeTransactions }),
 } satisfies Record<string, Decoder<object>>;
 
 export type ScriptName = keyof typeof replyDecoders;

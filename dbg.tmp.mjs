@@ -1,0 +1,15 @@
+import { chromium, devices } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: 'http://localhost:8500' });
+const page = await context.newPage();
+await page.goto('/');
+await page.getByRole('button', { name: 'Book Now' }).first().click();
+await page.getByRole('heading', { level: 3 }).first().waitFor();
+await page.getByRole('button', { name: 'Pick a day' }).click();
+await page.getByRole('dialog').waitFor();
+await page.waitForTimeout(1000);
+const b = page.getByRole('button', { name: /December 25$/ });
+console.log(await b.count(), await b.isEnabled(), await b.evaluate(e => e.outerHTML));
+const d = page.locator('ion-datetime');
+console.log(await d.evaluate(e => [e.disabled, e.readonly, e.min, e.max, e.className]));
+await browser.close();
