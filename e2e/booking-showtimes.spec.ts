@@ -71,6 +71,7 @@ test('a pull to refresh asks for every day with an empty date', async ({ page })
   for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + 20, box.y + step * 15);
   await page.mouse.up();
 
-  await expect.poll(() => bodies.length).toBe(2);
-  expect(bodies[1]['date']).toBe('');
+  // Every load the gesture started asks for every day with the empty text.
+  await expect.poll(() => bodies.length).toBeGreaterThan(1);
+  expect(bodies.slice(1).map((body) => body['date'])).toEqual(bodies.slice(1).map(() => ''));
 });

@@ -5,6 +5,7 @@ import {
   openShowtimesFromHome,
   openShowtimesThroughCinema,
   seat,
+  seatMap,
   sentBodies,
   shownAlert,
   shownTitleBar,
@@ -15,17 +16,22 @@ import {
 const driveIn = 'Muyenga Starlight Drive-In';
 const carParkFilm = 'Mama Rolex';
 
-test('signed in, a seat bought by mobile money ends on the tickets screen and is then booked', async ({
+test('signed in, a seat bought by mobile money becomes a paid ticket with its QR code, then shows booked', async ({
   page,
 }) => {
   await signInWithDemoAccount(page);
   await openShowtimesFromHome(page);
   const seatMaps = sentBodies(page, 'cinema-seats');
   await openSeats(page, 'Regular');
-  const chosen = seat(page, 'B', 2);
-  await expect(chosen).toHaveAccessibleName('Row B seat 2, available');
+  // The first open seat of row B, so that other runs on the same service find another.
+  const open = await seatMap(page)
+    .getByRole('button', { name: /^Row B seat \d+, available$/ })
+    .first()
+    .getAttribute('aria-label');
+  const number = Number(/seat (\d+)/.exec(open ?? '')?.[1]);
+  const chosen = seat(page, 'B', number);
   await chosen.click();
-  await expect(chosen).toHaveAccessibleName('Row B seat 2, selected');
+  await expect(chosen).toHaveAccessibleName(`Row B seat ${number}, selected`);
   await expect(page.getByText('UGX 15,000.00')).toHaveCount(2);
 
   // Back from the cart, the map is loaded again and the choice is kept.
@@ -33,11 +39,11 @@ test('signed in, a seat bought by mobile money ends on the tickets screen and is
   await expect(shownTitleBar(page)).toContainText("My Tickets' Cart");
   await button(shownTitleBar(page), 'Back').click();
   await expect.poll(() => seatMaps.length).toBe(2);
-  await expect(chosen).toHaveAccessibleName('Row B seat 2, selected');
+  await expect(chosen).toHaveAccessibleName(`Row B seat ${number}, selected`);
 
   await button(page, 'Book Tickets').click();
   await expect(page.getByText('Cinema: Nile Star Cinema')).toBeVisible();
-  await expect(page.getByText('No. 2', { exact: true })).toBeVisible();
+  await expect(page.getByText(`No. ${number}`, { exact: true })).toBeVisible();
   await expect(page.getByText('TOTAL: UGX 15,000.00')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Mobile Money' })).toBeChecked();
   const answered = page.waitForResponse('**/app/test/booking.php');
@@ -49,12 +55,26 @@ test('signed in, a seat bought by mobile money ends on the tickets screen and is
   expect(approved.ok()).toBe(true);
   await expect(shownAlert(page)).toHaveAccessibleName('Approve Payment');
   await tapAlertButton(page, 'Okay');
-  await expect(shownTitleBar(page)).toContainText('My Tickets');
 
-  await button(shownTitleBar(page), 'Back').click();
-  await expect(shownTitleBar(page)).toContainText("My Tickets' Cart");
-  await button(shownTitleBar(page), 'Back').click();
-  await expect(chosen).toHaveAccessibleName('Row B seat 2, booked');
+  await expect(page.getByRole('tab', { name: 'Paid', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const ticket = page
+    .getByRole('tabpanel', { name: 'Paid', exact: true })
+    .getByRole('listitem')
+    .filter({ hasText: 'Nile Star Cinema' })
+    .filter({ has: page.getByText(`B${number}`, { exact: true }) })
+    .first();
+  await expect(
+    ticket.getByRole('button', { name: /^Ticket code of booking CN\d+$/ }),
+  ).toBeVisible();
+
+  // The same showing's map, opened anew, shows the seat as booked and not to be taken.
+  await page.goto('/');
+  await openShowtimesFromHome(page);
+  await openSeats(page, 'Regular');
+  await expect(chosen).toHaveAccessibleName(`Row B seat ${number}, booked`);
   await expect(chosen).toHaveAttribute('aria-disabled', 'true');
 });
 
