@@ -7,7 +7,6 @@ import {
   computed,
   inject,
   input,
-  output,
   signal,
   viewChild,
 } from '@angular/core';
@@ -41,8 +40,12 @@ const LEGEND = [
 })
 export class SeatMapComponent {
   readonly rows = input.required<readonly SeatRowLayout[]>();
-  /** An available seat was tapped (booked and reserved seats never are). */
-  readonly seatTap = output<SeatTile>();
+  /**
+   * Called with each tapped available seat (booked and reserved seats never are). A function
+   * rather than an output: a template listener on this element would mark the whole map for
+   * checking at every tap, while only the tapped seat changes.
+   */
+  readonly seatTapped = input.required<(tile: SeatTile) => void>();
 
   protected readonly legend = LEGEND;
   private readonly sizeIndex = signal(DEFAULT_SIZE_INDEX);
@@ -65,13 +68,16 @@ export class SeatMapComponent {
 
   constructor() {
     addIcons({ add, remove });
-    // One listener for every seat, outside the template: a template listener would mark the
-    // whole map for checking on each tap, while only the tapped seat's signal changes.
+    // One listener for every seat, outside the template for the same reason.
     const host: HTMLElement = inject(ElementRef).nativeElement;
     const onClick = (event: Event): void => this.tapped(event);
     host.addEventListener('click', onClick);
+    host.addEventListener('mousedown', keepFocusWhereItIs);
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => host.removeEventListener('click', onClick));
+    destroyRef.onDestroy(() => {
+      host.removeEventListener('click', onClick);
+      host.removeEventListener('mousedown', keepFocusWhereItIs);
+    });
     afterNextRender(() => {
       if (typeof ResizeObserver === 'undefined') return;
       const observer = new ResizeObserver(([entry]) =>
@@ -89,6 +95,16 @@ export class SeatMapComponent {
   private tapped(event: Event): void {
     const button = event.target instanceof Element ? event.target.closest('[data-seat]') : null;
     const tile = this.tiles().get(button?.getAttribute('data-seat') ?? '');
-    if (tile !== undefined && isTappable(tile.status)) this.seatTap.emit(tile);
+    if (tile !== undefined && isTappable(tile.status)) this.seatTapped()(tile);
+  }
+}
+
+/**
+ * A tapped seat takes no focus (the keyboard still moves it): every focus change makes the toolkit
+ * search the whole page for open overlays, which on a big hall costs a frame's time.
+ */
+function keepFocusWhereItIs(event: Event): void {
+  if (event.target instanceof Element && event.target.closest('[data-seat]')) {
+    event.preventDefault();
   }
 }

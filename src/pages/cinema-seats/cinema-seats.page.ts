@@ -109,6 +109,8 @@ export class CinemaSeatsPage implements ViewDidEnter {
     }
   }
 
+  protected readonly seatTapped = (tile: SeatTile): void => this.seatClicked(tile);
+
   seatClicked(tile: SeatTile): void {
     const selection = afterTap(this.selection(), tile, this.ticket(), this.priceCents());
     this.selection.set(selection);
