@@ -83,14 +83,22 @@ export class Navigation {
     if (home) await stack?.setRoot(home);
   }
 
-  /** Opens the page as a modal; undefined when its files could not be loaded. */
+  /**
+   * Opens the page as a modal; undefined when its files could not be loaded. A page's static
+   * `dialogLabel` names the dialog for screen readers.
+   */
   async openModal<P extends PageName>(
     page: P,
     ...params: ParamsArgument<P>
   ): Promise<HTMLIonModalElement | undefined> {
     const component = await this.load(page);
     if (!component) return undefined;
-    const modal = await this.modals.create({ component, componentProps: params[0] });
+    const label: unknown = (component as { dialogLabel?: unknown }).dialogLabel;
+    const modal = await this.modals.create({
+      component,
+      componentProps: params[0],
+      htmlAttributes: typeof label === 'string' ? { 'aria-label': label } : undefined,
+    });
     await modal.present();
     return modal;
   }
