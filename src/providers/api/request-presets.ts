@@ -16,6 +16,14 @@ export const alertedListLoad: RequestOptions = {
   onFailure: 'connection-error-toast',
 };
 
+/** A community list: guarded, quiet indicator, a refusal's message in a toast. */
+export const toastedListLoad: RequestOptions = {
+  guarded: true,
+  indicator: 'quiet',
+  onRefusal: { kind: 'toast', duration: 2500 },
+  onFailure: 'connection-error-toast',
+};
+
 /** A form the user sends: at once, behind the wait indicator, refusals alerted, one at a time. */
 export function formRequest(onFailure: FailureReaction): RequestOptions {
   return {

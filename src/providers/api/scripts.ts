@@ -13,6 +13,14 @@ import {
   decodeMovies,
   decodeTalents,
 } from './records/catalogue';
+import {
+  ArticleRecord,
+  CountryRecord,
+  TalentCategoryRecord,
+  decodeArticles,
+  decodeCountries,
+  decodeTalentCategories,
+} from './records/community';
 import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
 
 /** A reply whose payload the app does not read: only the envelope counts. */
@@ -20,6 +28,7 @@ type NoPayload = object;
 const noPayload: Decoder<NoPayload> = () => ({});
 
 const showings = recordOf<{ showings?: MovieRecord[] }>({ showings: decodeMovies });
+const articles = recordOf<{ news?: ArticleRecord[] }>({ news: decodeArticles });
 
 /**
  * Every script under "/app/test/" the app calls, with the decoder of its reply's payload. A
@@ -43,6 +52,13 @@ export const replyDecoders = {
   'request-verification-code': noPayload,
   'request-reset-code': noPayload,
   'reset-password': noPayload,
+  news: articles,
+  'ug-news': articles,
+  defaults: recordOf<{ countries?: CountryRecord[]; categories?: TalentCategoryRecord[] }>({
+    countries: decodeCountries,
+    categories: decodeTalentCategories,
+  }),
+  'add-talent': noPayload,
 } satisfies Record<string, Decoder<object>>;
 
 export type ScriptName = keyof typeof replyDecoders;
