@@ -57,6 +57,11 @@ export class ModalAddTalentPage implements OnInit {
   readonly categories = signal<TalentCategoryRecord[]>([]);
 
   protected readonly darkTheme = computed(() => this.api.activeTheme() === 'theme-dark');
+  /** Both category fields offer the same talent categories. */
+  protected readonly categoryChoices = [
+    { field: 'primary_category', label: 'Primary Category' },
+    { field: 'secondary_category', label: 'Secondary Category' },
+  ] as const;
 
   constructor() {
     addIcons({ arrowBack });
@@ -69,7 +74,7 @@ export class ModalAddTalentPage implements OnInit {
 
   async getUserInfo(): Promise<void> {
     await this.currentUser.loaded;
-    if (this.currentUser.signedIn()) this.user.set(this.currentUser.user());
+    this.user.set(this.currentUser.user());
   }
 
   async loadOnlineDefaults(): Promise<void> {

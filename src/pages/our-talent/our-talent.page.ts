@@ -50,7 +50,7 @@ export class OurTalentPage implements OnInit {
 
   async getUserInfo(): Promise<void> {
     await this.currentUser.loaded;
-    if (this.currentUser.signedIn()) this.user.set(this.currentUser.user());
+    this.user.set(this.currentUser.user());
   }
 
   async loadOnlineAds(): Promise<void> {
