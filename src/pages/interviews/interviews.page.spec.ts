@@ -29,6 +29,12 @@ describe('InterviewsPage', () => {
     host.querySelectorAll<HTMLElement>(selector)[card]?.click();
   }
 
+  /** A tap, then the time for the player to open, as a person taps one after another. */
+  async function tapAndWait(host: HTMLElement, selector: string, card: number): Promise<void> {
+    tap(host, selector, card);
+    await settle(1);
+  }
+
   it('plays the short video on a tap of the card and only the long one on "View More"', async () => {
     const host: HTMLElement = (
       await open({
@@ -40,8 +46,8 @@ describe('InterviewsPage', () => {
     ).nativeElement;
     const stills = TestBed.inject(ApiProvider).video_thumbnail_host;
     expect(host.querySelector('img')?.getAttribute('src')).toBe(`${stills}/vi/Sh-rt_1/0.jpg`);
-    tap(host, '.play-short', 0);
-    tap(host, '.text-button', 0);
+    await tapAndWait(host, '.play-short', 0);
+    await tapAndWait(host, '.text-button', 0);
     expect(fakes.video.played).toEqual(['Shrt_1', 'Lng2']);
   });
 
@@ -56,13 +62,22 @@ describe('InterviewsPage', () => {
         })),
       })
     ).nativeElement;
-    odd.forEach((_, card) => {
-      tap(host, '.play-short', card);
-      tap(host, '.text-button', card);
-    });
+    for (const card of odd.keys()) {
+      await tapAndWait(host, '.play-short', card);
+      await tapAndWait(host, '.text-button', card);
+    }
     expect(fakes.video.played).toEqual(['12345', '12345']);
     const stills = [...host.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(stills.slice(1, 5)).toEqual(Array(4).fill(DEFAULT_PICTURE));
+  });
+
+  it('opens one player for a burst of taps', async () => {
+    const host: HTMLElement = (
+      await open({ success: '1', interviews: [{ interview_youtube_id_short: 'Sh0rt' }] })
+    ).nativeElement;
+    for (let burst = 0; burst < 3; burst++) tap(host, '.play-short', 0);
+    await settle();
+    expect(fakes.video.played).toEqual(['Sh0rt']);
   });
 
   it("shows a refusal's message for 2500 ms and keeps the list empty", async () => {

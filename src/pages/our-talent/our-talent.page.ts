@@ -11,6 +11,7 @@ import { Navigation } from '../../app/navigation.service';
 import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
 import { isWebAddress } from '../../components/html-text/web-address';
 import { Slides } from '../../components/slides/slides.component';
+import { TapGuard } from '../../components/tap-guard/tap-guard';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { CurrentUser } from '../../providers/api/current-user';
@@ -33,6 +34,7 @@ export class OurTalentPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly navigation = inject(Navigation);
   private readonly browser = inject(InAppBrowser);
+  private readonly formOpening = new TapGuard();
 
   /** The user as read when the page was created; a later sign-out does not change it. */
   readonly user = signal<UserRecord>({});
@@ -69,6 +71,6 @@ export class OurTalentPage implements OnInit {
 
   /** The form's dismissal changes nothing here. */
   openAddTalentModal(): void {
-    void this.navigation.openModal('ModalAddTalentPage');
+    void this.formOpening.run(() => this.navigation.openModal('ModalAddTalentPage'));
   }
 }
