@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountsModule } from '../src/accounts/index.js';
 import { sendTextMessage } from '../src/accounts/outbox.js';
-import { isLoopbackAddress } from '../src/accounts/outbox-page.js';
+import { isLoopbackAddress } from '../src/client-address.js';
 import { createApp } from '../src/app.js';
 import { readConfig } from '../src/config.js';
 import { consoleLogger } from '../src/log.js';

@@ -1,21 +1,25 @@
-import type { HttpBindings } from '@hono/node-server';
 import type { Context, Hono } from 'hono';
 import { html } from 'hono/html';
 import type { ServiceDeps } from '../app.js';
+import { isLoopbackAddress, peerAddress } from '../client-address.js';
 import { latestMessages, type OutboxMessage } from './outbox.js';
 
 const SHOWN_MESSAGES = 50;
 
-/** True for 127.0.0.0/8 and ::1, also written as IPv4-mapped IPv6. */
-export function isLoopbackAddress(address: string | undefined): boolean {
-  if (!address) return false;
-  const unmapped = address.toLowerCase().replace(/^::ffff:/, '');
-  return unmapped === '::1' || /^127(\.(25[0-5]|2[0-4][0-9]|1?[0-9]{1,2})){3}$/.test(unmapped);
-}
+const LOOPBACK_HOST = /^(localhost|127(\.[0-9]{1,3}){3}|\[::1\])(:[0-9]{1,5})?$/i;
+const FORWARDING_HEADERS = ['forwarded', 'x-forwarded-for', 'x-forwarded-host', 'via'];
 
-function remoteAddress(c: Context): string | undefined {
-  const bindings = c.env as Partial<HttpBindings> | undefined;
-  return bindings?.incoming?.socket.remoteAddress;
+/**
+ * Read at the service's own port by someone at this machine: a loopback peer, no proxy in
+ * between (a proxy may be open to the network), and a loopback Host, which a web page that
+ * rebound its own name to 127.0.0.1 cannot send.
+ */
+function isLocalReader(c: Context): boolean {
+  return (
+    isLoopbackAddress(peerAddress(c)) &&
+    FORWARDING_HEADERS.every((name) => c.req.header(name) === undefined) &&
+    LOOPBACK_HOST.test(new URL(c.req.url).host)
+  );
 }
 
 function outboxPage(messages: OutboxMessage[]) {
@@ -56,8 +60,7 @@ function outboxPage(messages: OutboxMessage[]) {
 export function mountOutboxPages(app: Hono, { db, config }: ServiceDeps): void {
   if (!config.development) return;
   app.use('/dev/outbox*', (c, next) => {
-    if (!isLoopbackAddress(remoteAddress(c))) return Promise.resolve(c.text('Forbidden', 403));
-    c.header('Cache-Control', 'no-store');
+    if (!isLocalReader(c)) return Promise.resolve(c.text('Forbidden', 403));
     return next();
   });
   app.get('/dev/outbox', (c) => c.html(outboxPage(latestMessages(db, SHOWN_MESSAGES))));
