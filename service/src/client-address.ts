@@ -18,7 +18,8 @@ function expandIpv6(address: string): string[] {
   const [head, tail] = address.split('::');
   const headGroups = head ? head.split(':') : [];
   const tailGroups = tail ? tail.split(':') : [];
-  const missing = tail === undefined ? [] : Array(8 - headGroups.length - tailGroups.length).fill('0');
+  const missing =
+    tail === undefined ? [] : Array(8 - headGroups.length - tailGroups.length).fill('0');
   return [...headGroups, ...missing, ...tailGroups].map((group) => group.padStart(4, '0'));
 }
 

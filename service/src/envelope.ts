@@ -92,7 +92,7 @@ async function runScript(
 ): Promise<Response> {
   const client = clientAddress(c);
   const refuseBody = (reason: string, reply: Reply, status: 200 | 415 = 200) => {
-    logSecurityEvent(deps.log, 'body-refused', { reason, script, address: client });
+    logSecurityEvent(deps.log, 'body-refused', { reason, script, client });
     return c.json(reply, status);
   };
   // A JSON body cannot come from a plain form or a cross-site request without CORS, which the

@@ -9,8 +9,7 @@ export interface TextRule {
 export type TextProblem = 'not-text' | 'too-long' | 'forbidden-characters';
 
 export type TextField =
-  | { ok: true; value: string | undefined }
-  | { ok: false; problem: TextProblem };
+  { ok: true; value: string | undefined } | { ok: false; problem: TextProblem };
 
 const CONTROL = /\p{Cc}/u;
 const CONTROL_BUT_LINE_BREAKS = /[^\P{Cc}\t\n\r]/u;

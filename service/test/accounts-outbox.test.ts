@@ -1,4 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { get } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
+import { createServer, type ProxyOptions } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountsModule } from '../src/accounts/index.js';
 import { sendTextMessage } from '../src/accounts/outbox.js';
@@ -75,5 +82,76 @@ describe('who may read the outbox', () => {
   ])('%s in development %s from %s answers %i', async (path, development, address, status) => {
     const bindings = { incoming: { socket: { remoteAddress: address } } };
     expect((await appIn(development).request(path, {}, bindings)).status).toBe(status);
+  });
+});
+
+/** A GET over real HTTP with headers that fetch would not let a test set. */
+function getWithHeaders(url: string, headers: Record<string, string>): Promise<number> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    }).on('error', reject);
+  });
+}
+
+describe('the outbox over HTTP', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+
+  it.each([
+    ['its own address', {}, 200],
+    ['the name localhost', { host: 'localhost:8101' }, 200],
+    ['IPv6 loopback by name', { host: '[::1]:8101' }, 200],
+    ['a foreign Host, as a rebound name sends', { host: 'cinema-deals.example:8101' }, 403],
+    ['a Host that only starts like a loopback name', { host: 'localhost.example' }, 403],
+    ['a proxy in between', { 'x-forwarded-for': '127.0.0.1' }, 403],
+    ['a standard forwarding header', { forwarded: 'for=127.0.0.1' }, 403],
+  ])('read with %s answers %i', async (_case, headers, status) => {
+    expect(await getWithHeaders(`${service.url}/dev/outbox.json`, headers)).toBe(status);
+  });
+
+  it('is not forwarded by the dev server, and a forwarding proxy is refused', async () => {
+    sendTextMessage(service.db, '+256771999003', 'Your code is 222222.', 3_000);
+    process.env['ZEMBRO_SERVICE_PORT'] = new URL(service.url).port;
+    const configUrl = `${pathToFileURL('proxy.conf.mjs').href}?port=${process.env['ZEMBRO_SERVICE_PORT']}`;
+    const { default: proxy } = (await import(configUrl)) as {
+      default: Record<string, ProxyOptions>;
+    };
+    const servedFrom = mkdtempSync(join(tmpdir(), 'zembro-dev-server-'));
+    const devServer = await createServer({
+      configFile: false,
+      root: servedFrom,
+      logLevel: 'silent',
+      // As the proxy is set up, and with the outbox forwarded as well, as a careless edit might.
+      server: { port: 0, proxy: { ...proxy, '/dev/outbox.json': proxy['/app/test'] } },
+    });
+    try {
+      const plainServer = await createServer({
+        configFile: false,
+        root: servedFrom,
+        logLevel: 'silent',
+        server: { port: 0, proxy },
+      });
+      await plainServer.listen();
+      await devServer.listen();
+      const through = (server: typeof devServer, path: string) =>
+        fetch(`http://127.0.0.1:${(server.httpServer?.address() as AddressInfo).port}${path}`);
+      try {
+        expect(await (await through(plainServer, '/dev/outbox.json')).text()).not.toContain(
+          '222222',
+        );
+        expect((await through(devServer, '/dev/outbox.json')).status).toBe(403);
+        expect((await through(devServer, '/media/nothing.svg')).status).toBe(404);
+      } finally {
+        await plainServer.close();
+      }
+    } finally {
+      await devServer.close();
+      rmSync(servedFrom, { recursive: true, force: true });
+    }
   });
 });

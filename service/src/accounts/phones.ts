@@ -7,5 +7,7 @@ export function canonicalPhone(phone: string): string {
 
 /** Enough of a number to follow one phone through the log, not enough to call it. */
 export function maskedPhone(phone: string): string {
-  return phone.length <= 6 ? '*'.repeat(phone.length) : `${phone.slice(0, 4)}****${phone.slice(-2)}`;
+  return phone.length <= 6
+    ? '*'.repeat(phone.length)
+    : `${phone.slice(0, 4)}****${phone.slice(-2)}`;
 }

@@ -2,11 +2,7 @@ import type { Logger } from '../log.js';
 import { logSecurityEvent } from '../log.js';
 import { maskedPhone } from './phones.js';
 
-export type AccountEvent =
-  | 'sign-in-failed'
-  | 'code-failed'
-  | 'throttled'
-  | 'busy';
+export type AccountEvent = 'sign-in-failed' | 'code-failed' | 'throttled' | 'busy';
 
 /** One log line per event, with the phone masked; never a password or a code. */
 export function logAccountEvent(

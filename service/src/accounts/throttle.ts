@@ -73,7 +73,17 @@ export function countEvent(
 }
 
 /** Forgets the subject's events and pauses, as a successful sign-in does for its phone. */
-export function forgetSubject(db: Database.Database, policy: ThrottlePolicy, subject: string): void {
-  db.prepare('DELETE FROM throttle_events WHERE scope = ? AND subject = ?').run(policy.scope, subject);
-  db.prepare('DELETE FROM throttle_pauses WHERE scope = ? AND subject = ?').run(policy.scope, subject);
+export function forgetSubject(
+  db: Database.Database,
+  policy: ThrottlePolicy,
+  subject: string,
+): void {
+  db.prepare('DELETE FROM throttle_events WHERE scope = ? AND subject = ?').run(
+    policy.scope,
+    subject,
+  );
+  db.prepare('DELETE FROM throttle_pauses WHERE scope = ? AND subject = ?').run(
+    policy.scope,
+    subject,
+  );
 }
