@@ -37,15 +37,15 @@ describe('password hashing under a flood, at the standard cost', () => {
   });
   afterAll(() => service.close());
 
-  it('signs a real user in within 1.5 s while 32 clients of one address flood', async () => {
+  it('signs a returning user in within 1.5 s while 32 clients flood from 32 addresses', async () => {
     const user = from(service, newClient());
     const phone = newPhone();
     await activeAccount(service, user, phone);
 
-    const flooder = from(service, newClient());
     const floodEnds = performance.now() + 2_500;
     const replies: Reply[] = [];
     const flood = Array.from({ length: 32 }, async (_client, index) => {
+      const flooder = from(service, newClient());
       for (let i = 0; i < 40 && performance.now() < floodEnds; i++) {
         replies.push(
           await ((index + i) % 2 === 0
@@ -60,7 +60,7 @@ describe('password hashing under a flood, at the standard cost', () => {
 
     expect(result.success).toBe('1');
     expect(ms).toBeLessThan(1_500);
-    // The flood was held to its share of the hashing.
+    // The pool was full: the flood met refusals, not a growing wait.
     expect(replies.some((reply) => reply.title === 'Service Busy')).toBe(true);
   });
 });

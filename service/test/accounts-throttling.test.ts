@@ -77,6 +77,22 @@ describe('sign-in throttling', () => {
     }
   });
 
+  it('lets concurrent guesses on one phone run no further than its limit', async () => {
+    const phone = newPhone();
+    await activeAccount(service, from(newClient()), phone);
+    const together = (password: string) =>
+      Promise.all(
+        Array.from({ length: 4 }, () => from(newClient())('signin.php', { phone, password })),
+      );
+    // People signing in to one account from several devices at once are all let in.
+    expect((await together(PASSWORD)).map((reply) => reply.success)).toEqual(['1', '1', '1', '1']);
+
+    const hashesBefore = hashing.count;
+    const guesses = [...(await together('guess-1234')), ...(await together('guess-5678'))];
+    expect(guesses.filter((reply) => reply.title === 'Sign In Failed')).toHaveLength(5);
+    expect(hashing.count - hashesBefore).toBe(5);
+  });
+
   it('counts failures for unknown phones too, so the pause says nothing about accounts', async () => {
     const post = from(newClient());
     const phone = newPhone();

@@ -71,8 +71,9 @@ const baseline = Math.max(...results[0][1].admittedMs);
 console.log('scenario | slowest admitted sign-in | ratio to no flood | busy refusals');
 for (const [name, { admittedMs, busy }] of results) {
   const slowest = Math.max(...admittedMs);
-  console.log(
-    `${name} | ${slowest.toFixed(0)} ms | ${(slowest / baseline).toFixed(2)} | ${busy} of ${SIGN_INS}`,
-  );
+  const slowestText = admittedMs.length
+    ? `${slowest.toFixed(0)} ms | ${(slowest / baseline).toFixed(2)}`
+    : 'none admitted | -';
+  console.log(`${name} | ${slowestText} | ${busy} of ${SIGN_INS}`);
 }
 await service.close();

@@ -3,10 +3,11 @@ import { WRONG_CODES_PER_CLIENT } from './policy.js';
 import { codesPausedForClient, INVALID_CODE } from './replies.js';
 import { logAccountEvent } from './security-events.js';
 import { countEvent, pauseLeft } from './throttle.js';
+import { trustClient } from './trusted-clients.js';
 
 /**
  * Runs a code check under the limit on wrong codes per client, which adds to each code's own
- * limit of tries: guessing across many phones is slowed too.
+ * limit of tries: guessing across many phones is slowed too. A right code earns the client trust.
  */
 export async function checkCodeGuess(
   { db, clock, log, clientAddress }: ScriptContext,
@@ -23,6 +24,8 @@ export async function checkCodeGuess(
   if (reply === INVALID_CODE) {
     countEvent(db, WRONG_CODES_PER_CLIENT, client, clock());
     logAccountEvent(log, 'code-failed', { phone, client });
+  } else if (reply.success === '1') {
+    trustClient(db, client, clock());
   }
   return reply;
 }

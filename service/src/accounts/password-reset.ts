@@ -2,7 +2,7 @@ import type { Reply, ScriptContext } from '../envelope.js';
 import { checkCodeGuess } from './code-guesses.js';
 import { closeCode, matchCode } from './codes.js';
 import { readCode, readPassword, readPhone } from './fields.js';
-import { BUSY, passwordHashing } from './hash-pool.js';
+import { BUSY, hashForClient } from './hashing.js';
 import { newPasswordRefusal } from './password-policy.js';
 import { hashPassword } from './passwords.js';
 import { SIGN_IN_FAILURES_PER_PHONE } from './policy.js';
@@ -44,7 +44,7 @@ export async function resetPassword(ctx: ScriptContext): Promise<Reply> {
   return checkCodeGuess(ctx, phone, async () => {
     const codeId = matchCode(db, phone, 'reset', code.value, clock());
     if (codeId === undefined) return INVALID_CODE;
-    const hashing = passwordHashing.admit(client, () =>
+    const hashing = hashForClient(db, client, clock(), () =>
       hashPassword(password.value, config.passwordHashCost),
     );
     if (hashing === BUSY) {

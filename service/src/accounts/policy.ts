@@ -14,11 +14,14 @@ export const CODE_MESSAGES_PER_WINDOW = 3;
 export const CODE_MESSAGE_WINDOW_MINUTES = 15;
 
 // Three hashes at once leave a worker of libuv's four for the rest of the service; with the
-// standard cost a hash takes about 0.4 s, so a request admitted behind a full queue waits
+// standard cost a hash takes about 0.4 s, so a request admitted behind a full lane waits
 // about three hash times.
 export const HASH_WORKERS = 3;
 export const HASH_QUEUE_LENGTH = 6;
-export const HASH_SHARE_PER_CLIENT = 2;
+/** How long a client that proved a password or a code keeps its place in the first lane. */
+export const TRUST_MS = 24 * 60 * MINUTE_MS;
+// Clients behind one address (a cinema's Wi-Fi) share it; one address still leaves room for others.
+export const HASH_SHARE_PER_CLIENT = 4;
 
 const pausing = { firstPauseMs: MINUTE_MS, maxPauseMs: 60 * MINUTE_MS };
 

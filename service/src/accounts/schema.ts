@@ -64,6 +64,12 @@ CREATE TABLE throttle_events (
 CREATE INDEX throttle_events_by_subject ON throttle_events (scope, subject);
 CREATE INDEX throttle_events_by_time ON throttle_events (scope, happened_at);
 
+-- Clients that proved a password or a code of late; their hashes go first in a flood.
+CREATE TABLE trusted_clients (
+  client TEXT PRIMARY KEY,
+  trusted_until INTEGER NOT NULL
+);
+
 CREATE TABLE throttle_pauses (
   scope TEXT NOT NULL,
   subject TEXT NOT NULL,

@@ -1,6 +1,6 @@
 import type { Reply, ScriptContext } from '../envelope.js';
 import { readPassword, readPhone } from './fields.js';
-import { BUSY, passwordHashing } from './hash-pool.js';
+import { BUSY, hashForClient } from './hashing.js';
 import { standInHash, verifyPassword } from './passwords.js';
 import { SIGN_IN_FAILURES_PER_CLIENT, SIGN_IN_FAILURES_PER_PHONE } from './policy.js';
 import {
@@ -14,11 +14,19 @@ import {
   signInsPausedForPhone,
 } from './replies.js';
 import { logAccountEvent } from './security-events.js';
-import { countEvent, forgetSubject, pauseLeft } from './throttle.js';
+import { countEvent, eventsInWindow, forgetSubject, pauseLeft } from './throttle.js';
+import { trustClient } from './trusted-clients.js';
 import { findUserByPhone, isActivated, userReplyFields } from './users.js';
 
-// One sign-in per phone at a time, so concurrent guesses cannot run past the failure limit.
-const phonesSigningIn = new Set<string>();
+// Other sign-ins under way for the phone count against its failure limit as if they had
+// failed, so concurrent guesses cannot run past it.
+const signInsUnderWay = new Map<string, number>();
+
+function underWay(phone: string, change: 1 | -1): void {
+  const count = (signInsUnderWay.get(phone) ?? 0) + change;
+  if (count > 0) signInsUnderWay.set(phone, count);
+  else signInsUnderWay.delete(phone);
+}
 
 export async function signIn(ctx: ScriptContext): Promise<Reply> {
   const { db, body, clock, config, log } = ctx;
@@ -38,11 +46,13 @@ export async function signIn(ctx: ScriptContext): Promise<Reply> {
     logAccountEvent(log, 'throttled', { scope: scope.scope, phone, client });
     return phoneWait > 0 ? signInsPausedForPhone(phoneWait) : signInsPausedForClient(clientWait);
   }
-  if (phonesSigningIn.has(phone)) return SERVICE_BUSY;
+  const others = signInsUnderWay.get(phone) ?? 0;
+  const failures = others > 0 ? eventsInWindow(db, SIGN_IN_FAILURES_PER_PHONE, phone, now) : 0;
+  if (others > 0 && failures + others >= SIGN_IN_FAILURES_PER_PHONE.limit) return SERVICE_BUSY;
 
   const user = findUserByPhone(db, phone);
   // An unknown phone costs a full hash too, so neither the reply nor its timing tells it apart.
-  const check = passwordHashing.admit(client, async () =>
+  const check = hashForClient(db, client, clock(), async () =>
     verifyPassword(
       password.value,
       user?.password_hash ?? (await standInHash(config.passwordHashCost)),
@@ -52,12 +62,12 @@ export async function signIn(ctx: ScriptContext): Promise<Reply> {
     logAccountEvent(log, 'busy', { client });
     return SERVICE_BUSY;
   }
-  phonesSigningIn.add(phone);
+  underWay(phone, 1);
   let matches: boolean;
   try {
     matches = await check;
   } finally {
-    phonesSigningIn.delete(phone);
+    underWay(phone, -1);
   }
 
   if (!user || !matches) {
@@ -68,6 +78,7 @@ export async function signIn(ctx: ScriptContext): Promise<Reply> {
     return SIGN_IN_FAILED;
   }
   forgetSubject(db, SIGN_IN_FAILURES_PER_PHONE, phone);
+  trustClient(db, client, clock());
   if (!isActivated(user)) return NOT_ACTIVATED;
   return {
     ...SIGNED_IN,

@@ -2,7 +2,7 @@ import type { Reply, ScriptContext } from '../envelope.js';
 import { admitCodeRequest } from './code-requests.js';
 import { hasLiveCode } from './codes.js';
 import { readName, readPassword, readPhone } from './fields.js';
-import { BUSY, passwordHashing } from './hash-pool.js';
+import { BUSY, hashForClient } from './hashing.js';
 import { newPasswordRefusal } from './password-policy.js';
 import { hashPassword } from './passwords.js';
 import { SIGN_UPS_PER_CLIENT } from './policy.js';
@@ -42,7 +42,7 @@ export async function signUp(ctx: ScriptContext): Promise<Reply> {
     return signUpsPausedForClient(wait);
   }
   // Hashed whether or not the phone has an account, so the time taken does not tell.
-  const hashing = passwordHashing.admit(client, () =>
+  const hashing = hashForClient(db, client, clock(), () =>
     hashPassword(password.value, config.passwordHashCost),
   );
   if (hashing === BUSY) {

@@ -26,6 +26,21 @@ export function pauseLeft(
   return Math.max(0, (pausedUntil ?? 0) - now);
 }
 
+/** The subject's events within the window. */
+export function eventsInWindow(
+  db: Database.Database,
+  policy: ThrottlePolicy,
+  subject: string,
+  now: number,
+): number {
+  return db
+    .prepare(
+      'SELECT count(*) FROM throttle_events WHERE scope = ? AND subject = ? AND happened_at > ?',
+    )
+    .pluck()
+    .get(policy.scope, subject, now - policy.windowMs) as number;
+}
+
 interface Pause {
   pauses: number;
   paused_until: number;
