@@ -34,7 +34,7 @@ export async function readLimitedBody(request: Request): Promise<BodyRead> {
     size += value.byteLength;
     if (declaredTooLarge || size > BODY_LIMIT_BYTES) {
       // The rest is left unread; the server drains or drops it after the reply.
-      const head = new TextDecoder().decode(chunks[0].subarray(0, 256));
+      const head = new TextDecoder().decode(joined(chunks).subarray(0, 256));
       return { kind: 'too-large', head };
     }
   }

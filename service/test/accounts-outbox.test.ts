@@ -95,6 +95,22 @@ function getWithHeaders(url: string, headers: Record<string, string>): Promise<n
   });
 }
 
+/** The dev server's proxy, as the app's dev server runs it. */
+async function startDevServer(root: string, proxy: Record<string, ProxyOptions>) {
+  const server = await createServer({
+    configFile: false,
+    root,
+    logLevel: 'silent',
+    server: { port: 0, proxy },
+  });
+  await server.listen();
+  const port = (server.httpServer?.address() as AddressInfo).port;
+  return {
+    get: (path: string) => fetch(`http://127.0.0.1:${port}${path}`),
+    close: () => server.close(),
+  };
+}
+
 describe('the outbox over HTTP', () => {
   let service: TestService;
   beforeAll(async () => {
@@ -116,42 +132,29 @@ describe('the outbox over HTTP', () => {
 
   it('is not forwarded by the dev server, and a forwarding proxy is refused', async () => {
     sendTextMessage(service.db, '+256771999003', 'Your code is 222222.', 3_000);
-    process.env['ZEMBRO_SERVICE_PORT'] = new URL(service.url).port;
-    const configUrl = `${pathToFileURL('proxy.conf.mjs').href}?port=${process.env['ZEMBRO_SERVICE_PORT']}`;
+    // The proxy configuration reads the service's port when it is loaded.
+    const port = new URL(service.url).port;
+    process.env['ZEMBRO_SERVICE_PORT'] = port;
+    const configUrl = `${pathToFileURL('proxy.conf.mjs').href}?port=${port}`;
     const { default: proxy } = (await import(configUrl)) as {
       default: Record<string, ProxyOptions>;
     };
-    const servedFrom = mkdtempSync(join(tmpdir(), 'zembro-dev-server-'));
-    const devServer = await createServer({
-      configFile: false,
-      root: servedFrom,
-      logLevel: 'silent',
-      // As the proxy is set up, and with the outbox forwarded as well, as a careless edit might.
-      server: { port: 0, proxy: { ...proxy, '/dev/outbox.json': proxy['/app/test'] } },
+    delete process.env['ZEMBRO_SERVICE_PORT'];
+    const root = mkdtempSync(join(tmpdir(), 'zembro-dev-server-'));
+    const asConfigured = await startDevServer(root, proxy);
+    // As if a careless edit forwarded the outbox after all.
+    const forwarding = await startDevServer(root, {
+      ...proxy,
+      '/dev/outbox.json': proxy['/app/test'],
     });
     try {
-      const plainServer = await createServer({
-        configFile: false,
-        root: servedFrom,
-        logLevel: 'silent',
-        server: { port: 0, proxy },
-      });
-      await plainServer.listen();
-      await devServer.listen();
-      const through = (server: typeof devServer, path: string) =>
-        fetch(`http://127.0.0.1:${(server.httpServer?.address() as AddressInfo).port}${path}`);
-      try {
-        expect(await (await through(plainServer, '/dev/outbox.json')).text()).not.toContain(
-          '222222',
-        );
-        expect((await through(devServer, '/dev/outbox.json')).status).toBe(403);
-        expect((await through(devServer, '/media/nothing.svg')).status).toBe(404);
-      } finally {
-        await plainServer.close();
-      }
+      expect(await (await asConfigured.get('/dev/outbox.json')).text()).not.toContain('222222');
+      expect((await forwarding.get('/dev/outbox.json')).status).toBe(403);
+      expect((await forwarding.get('/media/nothing.svg')).status).toBe(404);
     } finally {
-      await devServer.close();
-      rmSync(servedFrom, { recursive: true, force: true });
+      await asConfigured.close();
+      await forwarding.close();
+      rmSync(root, { recursive: true, force: true });
     }
   });
 });

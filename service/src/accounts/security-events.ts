@@ -1,5 +1,4 @@
-import type { Logger } from '../log.js';
-import { logSecurityEvent } from '../log.js';
+import { logSecurityEvent, type Logger } from '../log.js';
 import { maskedPhone } from './phones.js';
 
 export type AccountEvent = 'sign-in-failed' | 'code-failed' | 'throttled' | 'busy';

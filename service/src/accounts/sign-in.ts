@@ -48,7 +48,10 @@ export async function signIn(ctx: ScriptContext): Promise<Reply> {
   }
   const others = signInsUnderWay.get(phone) ?? 0;
   const failures = others > 0 ? eventsInWindow(db, SIGN_IN_FAILURES_PER_PHONE, phone, now) : 0;
-  if (others > 0 && failures + others >= SIGN_IN_FAILURES_PER_PHONE.limit) return SERVICE_BUSY;
+  if (others > 0 && failures + others >= SIGN_IN_FAILURES_PER_PHONE.limit) {
+    logAccountEvent(log, 'busy', { phone, client });
+    return SERVICE_BUSY;
+  }
 
   const user = findUserByPhone(db, phone);
   // An unknown phone costs a full hash too, so neither the reply nor its timing tells it apart.
