@@ -9,17 +9,18 @@ import {
 import { IonButton, IonContent } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
 import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
-import { isWebAddress } from '../../components/html-text/web-address';
 import { Slides } from '../../components/slides/slides.component';
 import { TapGuard } from '../../components/tap-guard/tap-guard';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { InAppBrowser } from '../../platform/in-app-browser';
+import { ApiProvider } from '../../providers/api/api.provider';
 import { CurrentUser } from '../../providers/api/current-user';
 import { listFromOutcome } from '../../providers/api/list-outcome';
 import { AdRecord } from '../../providers/api/records/catalogue';
 import { UserRecord } from '../../providers/api/records/user';
 import { catalogueListLoad } from '../../providers/api/request-presets';
 import { ServiceRequests } from '../../providers/api/request.service';
+import { webAddressFrom } from '../../providers/api/web-address';
 import { mayRegisterAsTalent } from './talent-registration-rule';
 
 @Component({
@@ -30,6 +31,7 @@ import { mayRegisterAsTalent } from './talent-registration-rule';
   imports: [TitleBar, IonContent, IonButton, Slides],
 })
 export class OurTalentPage implements OnInit {
+  private readonly api = inject(ApiProvider);
   private readonly currentUser = inject(CurrentUser);
   private readonly requests = inject(ServiceRequests);
   private readonly navigation = inject(Navigation);
@@ -62,7 +64,8 @@ export class OurTalentPage implements OnInit {
   }
 
   openURL(link: string | undefined): void {
-    if (link && isWebAddress(link)) void this.browser.open(link, '_blank', IN_APP_BROWSER_OPTIONS);
+    const address = webAddressFrom(link, this.api.api_endpoint);
+    if (address !== undefined) void this.browser.open(address, '_blank', IN_APP_BROWSER_OPTIONS);
   }
 
   goToTalentsPage(): void {
