@@ -71,15 +71,6 @@ describe('InterviewsPage', () => {
     expect(stills.slice(1, 5)).toEqual(Array(4).fill(DEFAULT_PICTURE));
   });
 
-  it('opens one player for a burst of taps', async () => {
-    const host: HTMLElement = (
-      await open({ success: '1', interviews: [{ interview_youtube_id_short: 'Sh0rt' }] })
-    ).nativeElement;
-    for (let burst = 0; burst < 3; burst++) tap(host, '.play-short', 0);
-    await settle();
-    expect(fakes.video.played).toEqual(['Sh0rt']);
-  });
-
   it("shows a refusal's message for 2500 ms and keeps the list empty", async () => {
     const fixture = await open({ success: '0', title: 'Closed', message: 'Try later.' });
     expect(fixture.componentInstance.interviews()).toEqual([]);

@@ -6,7 +6,6 @@ import {
   DEFAULT_PICTURE,
   PictureFallback,
 } from '../../components/picture/picture-fallback.directive';
-import { TapGuard } from '../../components/tap-guard/tap-guard';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { VideoPlayer } from '../../platform/video-player/video-player';
 import { ApiProvider } from '../../providers/api/api.provider';
@@ -27,7 +26,6 @@ export class InterviewsPage {
   private readonly api = inject(ApiProvider);
   private readonly requests = inject(ServiceRequests);
   private readonly videoPlayer = inject(VideoPlayer);
-  private readonly playerOpening = new TapGuard();
 
   readonly interviews = signal<InterviewRecord[]>([]);
 
@@ -57,7 +55,7 @@ export class InterviewsPage {
   /** An id with nothing left after cleaning plays nothing and says nothing. */
   playTrailer(videoId: string | undefined): void {
     const cleaned = this.api.removeNonAlphanumericChars(videoId ?? '');
-    if (cleaned !== '') void this.playerOpening.run(() => this.videoPlayer.play(cleaned));
+    if (cleaned !== '') void this.videoPlayer.play(cleaned);
   }
 
   /** "View More" sits on the card; its tap must not also play the short video. */

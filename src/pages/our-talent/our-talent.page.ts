@@ -10,7 +10,6 @@ import { IonButton, IonContent } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
 import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
 import { Slides } from '../../components/slides/slides.component';
-import { TapGuard } from '../../components/tap-guard/tap-guard';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { ApiProvider } from '../../providers/api/api.provider';
@@ -36,7 +35,6 @@ export class OurTalentPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly navigation = inject(Navigation);
   private readonly browser = inject(InAppBrowser);
-  private readonly formOpening = new TapGuard();
 
   /** The user as read when the page was created; a later sign-out does not change it. */
   readonly user = signal<UserRecord>({});
@@ -74,6 +72,6 @@ export class OurTalentPage implements OnInit {
 
   /** The form's dismissal changes nothing here. */
   openAddTalentModal(): void {
-    void this.formOpening.run(() => this.navigation.openModal('ModalAddTalentPage'));
+    void this.navigation.openModal('ModalAddTalentPage');
   }
 }
