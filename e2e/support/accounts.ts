@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { openMenuFromHome, sideMenu, tapMenuEntry } from './app';
 
 export const demoAccount = { phone: '+256700000001', password: 'zembro-demo-1' };
@@ -16,6 +16,12 @@ interface OutboxMessage {
 
 const codeWords = { activation: 'activation code', reset: 'password reset code' };
 
+/** The outbox is served at the service's own port only; the browser tests start it at the app's + 1. */
+function outboxAddress(): string {
+  const app = new URL(test.info().project.use.baseURL ?? 'http://localhost:8100');
+  return `http://127.0.0.1:${Number(app.port) + 1}/dev/outbox.json`;
+}
+
 /** The newest code of that kind that the development outbox holds for the phone. */
 export async function latestCode(
   page: Page,
@@ -25,7 +31,7 @@ export async function latestCode(
   let code: string | undefined;
   await expect
     .poll(async () => {
-      const reply = await page.request.get('/dev/outbox.json');
+      const reply = await page.request.get(outboxAddress());
       const { messages } = (await reply.json()) as { messages: OutboxMessage[] };
       const message = messages.find((m) => m.phone === phone && m.text.includes(codeWords[kind]));
       code = message?.text.match(/\b(\d{6})\b/)?.[1];
