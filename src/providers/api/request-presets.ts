@@ -16,7 +16,7 @@ export const alertedListLoad: RequestOptions = {
   onFailure: 'connection-error-toast',
 };
 
-/** A community list: guarded, quiet indicator, a refusal's message in a toast. */
+/** A list whose refusal is told in a toast: guarded, quiet indicator, the shared failure toast. */
 export const toastedListLoad: RequestOptions = {
   guarded: true,
   indicator: 'quiet',
@@ -34,3 +34,27 @@ export function formRequest(onFailure: FailureReaction): RequestOptions {
     oneAtATime: true,
   };
 }
+
+/**
+ * The wallet balance: no indicator, its own notice when offline, a refusal's message in a toast,
+ * silent on a failure; on every path but success the screen shows the stored balance.
+ */
+export const walletBalanceLoad: RequestOptions = {
+  guarded: true,
+  onOffline: 'not-connected-toast',
+  indicator: 'none',
+  onRefusal: { kind: 'toast', duration: 2500 },
+  onFailure: 'silent',
+};
+
+/**
+ * A wallet top-up the user starts: guarded, quiet indicator, refusals in a toast, one at a time.
+ * Without an answer it may still have started, so it is never resent and the user is told so.
+ */
+export const topUpRequest: RequestOptions = {
+  guarded: true,
+  indicator: 'quiet',
+  onRefusal: { kind: 'toast', duration: 2500 },
+  onFailure: 'payment-unconfirmed',
+  oneAtATime: true,
+};

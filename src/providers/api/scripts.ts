@@ -21,7 +21,9 @@ import {
   decodeCountries,
   decodeTalentCategories,
 } from './records/community';
+import { BookingRecord, decodeBookings } from './records/tickets';
 import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
+import { TransactionRecord, decodeTransactions, decodeWalletBalance } from './records/wallet';
 
 /** A reply whose payload the app does not read: only the envelope counts. */
 type NoPayload = object;
@@ -59,6 +61,10 @@ export const replyDecoders = {
     categories: decodeTalentCategories,
   }),
   'add-talent': noPayload,
+  bookings: recordOf<{ bookings?: BookingRecord[] }>({ bookings: decodeBookings }),
+  'check-wallet-balance': decodeWalletBalance,
+  'initiate-payment': noPayload,
+  statement: recordOf<{ txns?: TransactionRecord[] }>({ txns: decodeTransactions }),
 } satisfies Record<string, Decoder<object>>;
 
 export type ScriptName = keyof typeof replyDecoders;
