@@ -9,6 +9,7 @@ import {
   button,
   freshPhone,
   openSignIn,
+  shownAlert,
   signUpThroughForm,
   tapAlertButton,
   typeInto,
@@ -22,6 +23,8 @@ import {
   openProgramme,
   programmeTab,
   selectProgrammeTab,
+  startWithoutConnection,
+  toasts,
 } from './support/catalogue';
 
 /**
@@ -32,6 +35,8 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
   { name: 'home', reach: openHome },
   { name: 'side menu, signed out', reach: openMenu },
   { name: 'side menu, signed in', reach: openMenuSignedIn },
+  { name: 'logout confirmation', reach: openLogoutConfirmation },
+  { name: 'home without a connection', reach: openHomeOffline },
   { name: 'film details', reach: openFilmDetails },
   { name: 'trailer', reach: openTrailer },
   { name: 'cinemas', reach: openCinemas },
@@ -148,6 +153,18 @@ async function openMenuSignedIn(page: Page): Promise<void> {
   await storeBeforeStart(page, { user_data: member });
   await openMenu(page);
   await expect(sideMenu(page).getByRole('heading')).toHaveText('Aisha');
+}
+
+async function openLogoutConfirmation(page: Page): Promise<void> {
+  await openMenuSignedIn(page);
+  await sideMenu(page).getByRole('button', { name: 'Logout' }).click();
+  await expect(shownAlert(page)).toHaveAccessibleName('LOGOUT');
+}
+
+async function openHomeOffline(page: Page): Promise<void> {
+  await startWithoutConnection(page);
+  await page.goto('/');
+  await expect(toasts(page).first()).toBeVisible();
 }
 
 async function openFilmDetails(page: Page): Promise<void> {
