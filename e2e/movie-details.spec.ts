@@ -167,3 +167,27 @@ test("the trailer's play icon opens the video player for the cleaned id", async 
   const player = page.getByTitle('Video');
   await expect(player).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/\w+/);
 });
+
+test('without a connection the trailer says it cannot be played, and plays once it is back', async ({
+  page,
+  context,
+}) => {
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
+  );
+  const showing = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
+  await context.setOffline(true);
+  await showing.getByRole('button', { name: 'Play trailer' }).click();
+  // The modal's content sits in its own tree beside the dialog element, so it is looked up on the
+  // page.
+  await expect(page.getByRole('dialog', { name: 'Video' })).toBeVisible();
+  const notice = page.getByText('This video cannot be played without an internet connection.');
+  await expect(notice).toBeVisible();
+  await expect(page.getByTitle('Video')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByTitle('Video')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close video' }).click();
+  await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
+});

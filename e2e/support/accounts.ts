@@ -43,10 +43,12 @@ export async function latestCode(
 
 /**
  * An input of the screen on top, by its label. Screens kept behind it, and the screens under the
- * drawer until it has closed, are hidden from the user, so they never answer.
+ * drawer until it has closed, are hidden from the user, so they never answer. On a short screen
+ * the toolkit lays a disabled copy of a field over it while it scrolls the field above the
+ * keyboard; the copy is not the field.
  */
 export function field(page: Page, label: string): Locator {
-  return page.getByRole('textbox', { name: label, exact: true });
+  return page.getByRole('textbox', { name: label, exact: true, disabled: false });
 }
 
 /** Replaces what a field holds, as the user would by selecting it all and typing. */

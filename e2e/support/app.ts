@@ -22,9 +22,9 @@ export function sideMenu(page: Page): Locator {
   return page.getByRole('navigation', { name: 'menu' });
 }
 
-/** Rows and separators of the side menu, in drawing order. */
+/** Rows and separators of the side menu, in drawing order; a separator is an item of its own. */
 export function menuItems(page: Page): Locator {
-  return sideMenu(page).getByRole('listitem').or(sideMenu(page).getByRole('separator'));
+  return sideMenu(page).getByRole('listitem');
 }
 
 /** The first line of the side menu's header. */

@@ -18,6 +18,7 @@ export class VideoPlayer {
       const modal = await this.modals.create({
         component: VideoPlayerModal,
         componentProps: { videoId: cleaned },
+        htmlAttributes: { 'aria-label': 'Video' },
       });
       await modal.present();
     } finally {
