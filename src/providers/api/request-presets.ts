@@ -26,3 +26,26 @@ export function formRequest(onFailure: FailureReaction): RequestOptions {
     oneAtATime: true,
   };
 }
+
+/** A list load whose refusal shows the server's message in a toast for `refusalToastMs`. */
+export const toastedListLoad = (
+  indicator: 'quiet' | 'none',
+  refusalToastMs: number,
+): RequestOptions => ({
+  guarded: true,
+  indicator,
+  onRefusal: { kind: 'toast', duration: refusalToastMs },
+  onFailure: 'connection-error-toast',
+});
+
+/**
+ * A review being sent: guarded, quiet indicator, one at a time. Success and refusal alike are
+ * answered by the screen with the server's title and message.
+ */
+export const reviewSubmission: RequestOptions = {
+  guarded: true,
+  indicator: 'quiet',
+  onRefusal: { kind: 'silent' },
+  onFailure: 'connection-error-toast',
+  oneAtATime: true,
+};

@@ -14,12 +14,21 @@ import {
   decodeTalents,
 } from './records/catalogue';
 import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
+import {
+  CategoryRecord,
+  ListedFilm,
+  ReviewRecord,
+  decodeCategories,
+  decodeListedFilms,
+  decodeReviews,
+} from './records/browse';
 
 /** A reply whose payload the app does not read: only the envelope counts. */
 type NoPayload = object;
 const noPayload: Decoder<NoPayload> = () => ({});
 
 const showings = recordOf<{ showings?: MovieRecord[] }>({ showings: decodeMovies });
+const categoryShowings = recordOf<{ showings?: ListedFilm[] }>({ showings: decodeListedFilms });
 
 /**
  * Every script under "/app/test/" the app calls, with the decoder of its reply's payload. A
@@ -43,6 +52,12 @@ export const replyDecoders = {
   'request-verification-code': noPayload,
   'request-reset-code': noPayload,
   'reset-password': noPayload,
+  categories: recordOf<{ categories?: CategoryRecord[] }>({ categories: decodeCategories }),
+  'category-movies': categoryShowings,
+  'category-movies-ug': categoryShowings,
+  search: recordOf<{ results?: MovieRecord[] }>({ results: decodeMovies }),
+  reviews: recordOf<{ reviews?: ReviewRecord[] }>({ reviews: decodeReviews }),
+  'add-review': noPayload,
 } satisfies Record<string, Decoder<object>>;
 
 export type ScriptName = keyof typeof replyDecoders;
