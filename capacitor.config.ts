@@ -16,6 +16,11 @@ const config: CapacitorConfig = {
     cleartext: false,
     allowNavigation: [],
   },
+  plugins: {
+    // On phones the requests go out natively, so the service needs no CORS rules for the app;
+    // in a browser they stay on fetch.
+    CapacitorHttp: { enabled: true },
+  },
 };
 
 export default config;

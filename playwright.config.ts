@@ -17,12 +17,19 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-// ZEMBRO_APP_PORT lets the tests run beside a development server that already holds 8100.
+/** A database of its own for every run, so each starts freshly seeded. */
+function freshDataDir(): string {
+  return join(mkdtempSync(join(tmpdir(), 'zembro-e2e-')), 'data');
+}
+
+// ZEMBRO_APP_PORT lets the tests run beside a development server that already holds 8100. The
+// development stack takes that port and the next; the production stack the two after.
 const appPort = Number(process.env['ZEMBRO_APP_PORT'] ?? 8100);
-const appOrigin = `http://localhost:${appPort}`;
+const developmentOrigin = `http://localhost:${appPort}`;
+const productionPort = appPort + 2;
+const productionOrigin = `http://localhost:${productionPort}`;
 
 export default defineConfig({
-  testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
@@ -32,22 +39,48 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
-    baseURL: appOrigin,
     trace: 'retain-on-failure',
     launchOptions: { executablePath: findChromium() },
   },
-  webServer: {
-    command: 'npm start',
-    url: appOrigin,
-    timeout: 240_000,
-    reuseExistingServer: !process.env['CI'],
-    stdout: 'ignore',
-    stderr: 'pipe',
-    // Every run starts from a freshly seeded database.
-    env: {
-      ZEMBRO_APP_PORT: String(appPort),
-      ZEMBRO_SERVICE_PORT: String(appPort + 1),
-      ZEMBRO_DATA_DIR: join(mkdtempSync(join(tmpdir(), 'zembro-e2e-')), 'data'),
+  projects: [
+    {
+      name: 'development',
+      testDir: 'e2e',
+      testIgnore: 'production/**',
+      use: { baseURL: developmentOrigin },
+      webServer: {
+        command: 'npm start',
+        url: developmentOrigin,
+        timeout: 240_000,
+        reuseExistingServer: !process.env['CI'],
+        stdout: 'ignore',
+        stderr: 'pipe',
+        env: {
+          ZEMBRO_APP_PORT: String(appPort),
+          ZEMBRO_SERVICE_PORT: String(appPort + 1),
+          ZEMBRO_DATA_DIR: freshDataDir(),
+        },
+      },
     },
-  },
+    {
+      // The files that ship: a production build served as a web host would.
+      name: 'production',
+      testDir: 'e2e/production',
+      use: { baseURL: productionOrigin },
+      webServer: {
+        command: 'node scripts/serve-test-build.mjs',
+        url: productionOrigin,
+        timeout: 300_000,
+        // Always this run's build, never one left over from an earlier run.
+        reuseExistingServer: false,
+        stdout: 'ignore',
+        stderr: 'pipe',
+        env: {
+          ZEMBRO_APP_PORT: String(productionPort),
+          ZEMBRO_SERVICE_PORT: String(productionPort + 1),
+          ZEMBRO_DATA_DIR: freshDataDir(),
+        },
+      },
+    },
+  ],
 });

@@ -1,8 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { storedValue, tapMenuEntry } from './support/app';
 import {
+  closeMenuBesideIt,
+  shownTitleBar,
+  sideMenu,
+  storedValue,
+  tapBack,
+  tapMenuEntry,
+} from './support/app';
+import {
+  cinemaItem,
   cinemaNames,
   filmItem,
+  filmItems,
   openCinemas,
   openProgramme,
   programmeTab,
@@ -13,34 +22,30 @@ test('the cinemas list shows each cinema with its logo, description and address'
   page,
 }) => {
   await openCinemas(page);
-  const nileStar = page.locator('page-cinemas ion-item', { hasText: cinemaNames.nileStar });
-  await expect(nileStar.locator('h2')).toHaveText(cinemaNames.nileStar);
-  await expect(nileStar.locator('p').nth(1)).toHaveText(
+  const nileStar = cinemaItem(page, cinemaNames.nileStar);
+  await expect(nileStar.getByRole('heading')).toHaveText(cinemaNames.nileStar);
+  await expect(nileStar.getByRole('paragraph').nth(1)).toHaveText(
     'Address: Plot 12 Kira Road, Kamwokya, Kampala',
   );
-  await expect(page.locator('page-cinemas app-title-bar ion-title')).toHaveText('Cinemas');
+  await expect(shownTitleBar(page)).toHaveText('Cinemas');
 });
 
 test('cinema A, then cinema B: both tabs show B', async ({ page }) => {
   await openCinemas(page);
   await openProgramme(page, cinemaNames.nileStar);
-  await expect(programmeTab(page, 'showing').locator('ion-title')).toHaveText(cinemaNames.nileStar);
+  await expect(shownTitleBar(programmeTab(page, 'Showing'))).toHaveText(cinemaNames.nileStar);
 
   // Back on a tab's list opens the menu; the cinemas list comes from there.
-  await programmeTab(page, 'showing').locator('.back-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await tapBack(programmeTab(page, 'Showing'));
+  await expect(sideMenu(page)).toBeVisible();
   await tapMenuEntry(page, 'Cinemas');
   await openProgramme(page, cinemaNames.mengoHill);
 
   expect(await storedValue(page, 'temp_cinema')).toMatchObject({ cinema_id: '2' });
-  await expect(programmeTab(page, 'showing').locator('ion-title')).toHaveText(
-    cinemaNames.mengoHill,
-  );
+  await expect(shownTitleBar(programmeTab(page, 'Showing'))).toHaveText(cinemaNames.mengoHill);
   await selectProgrammeTab(page, 'Coming Soon');
-  await expect(programmeTab(page, 'coming-soon').locator('ion-title')).toHaveText(
-    cinemaNames.mengoHill,
-  );
-  await expect(filmItem(programmeTab(page, 'coming-soon'), /./).first()).toBeVisible();
+  await expect(shownTitleBar(programmeTab(page, 'Coming Soon'))).toHaveText(cinemaNames.mengoHill);
+  await expect(filmItems(programmeTab(page, 'Coming Soon')).first()).toBeVisible();
 });
 
 test('the back arrow on either tab opens the side menu and stays on the programme', async ({
@@ -48,18 +53,14 @@ test('the back arrow on either tab opens the side menu and stays on the programm
 }) => {
   await openCinemas(page);
   await openProgramme(page, cinemaNames.nileStar);
-  for (const [title, tab] of [
-    ['Showing', 'showing'],
-    ['Coming Soon', 'coming-soon'],
-  ] as const) {
+  for (const title of ['Showing', 'Coming Soon'] as const) {
     await selectProgrammeTab(page, title);
-    await programmeTab(page, tab).locator('.back-button').click();
-    const menu = page.locator('ion-menu');
-    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-    await menu.evaluate((m: HTMLIonMenuElement) => m.close());
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await tapBack(programmeTab(page, title));
+    await expect(sideMenu(page)).toBeVisible();
+    await closeMenuBesideIt(page);
   }
-  await expect(page.locator('page-cinema-movies')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(shownTitleBar(programmeTab(page, 'Coming Soon'))).toHaveText(cinemaNames.nileStar);
 });
 
 test('"Showing" with nothing showing shows the server\'s alert over an empty list', async ({
@@ -67,17 +68,18 @@ test('"Showing" with nothing showing shows the server\'s alert over an empty lis
 }) => {
   await openCinemas(page);
   await openProgramme(page, cinemaNames.kisementi);
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Nothing Showing');
-  await expect(alert.locator('.alert-message')).toHaveText(
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveAccessibleName('Nothing Showing');
+  await expect(alert).toHaveAccessibleDescription(
     `${cinemaNames.kisementi} has no films showing right now. Please check Coming Soon.`,
   );
-  await expect(alert.locator('button')).toHaveText(['Okay']);
-  await expect(programmeTab(page, 'showing').locator('app-film-list-item')).toHaveCount(0);
+  await expect(alert.getByRole('button')).toHaveText(['Okay']);
+  await expect(shownTitleBar(programmeTab(page, 'Showing'))).toHaveText(cinemaNames.kisementi);
+  await expect(filmItems(programmeTab(page, 'Showing'))).toHaveCount(0);
   // "Coming Soon" takes its own list and says nothing.
-  await alert.locator('button').click();
+  await alert.getByRole('button').click();
   await selectProgrammeTab(page, 'Coming Soon');
-  await expect(programmeTab(page, 'coming-soon').locator('app-film-list-item')).toHaveCount(2);
+  await expect(filmItems(programmeTab(page, 'Coming Soon'))).toHaveCount(2);
 });
 
 test('"Coming Soon" shows the month number; "Showing" names the month', async ({ page }) => {
@@ -94,11 +96,11 @@ test('"Coming Soon" shows the month number; "Showing" names the month', async ({
   );
   await openCinemas(page);
   await openProgramme(page, cinemaNames.nileStar);
-  await expect(programmeTab(page, 'showing').locator('.release')).toHaveText(
+  await expect(programmeTab(page, 'Showing').getByText(/^Release:/)).toHaveText(
     'Release: July 2027 (Kenya)',
   );
   await selectProgrammeTab(page, 'Coming Soon');
-  await expect(programmeTab(page, 'coming-soon').locator('.release')).toHaveText(
+  await expect(programmeTab(page, 'Coming Soon').getByText(/^Release:/)).toHaveText(
     'Release: 7 2027 Kenya',
   );
 });
@@ -108,14 +110,13 @@ test('a logo that cannot be loaded shows the default picture; a tab poster gets 
 }) => {
   await page.route('**/media/logos/1.svg', (route) => route.fulfill({ status: 404 }));
   await openCinemas(page);
-  const logo = page
-    .locator('page-cinemas ion-item', { hasText: cinemaNames.nileStar })
-    .locator('img');
+  // Logos and posters are bare pictures beside the names, so they have no names of their own.
+  const logo = cinemaItem(page, cinemaNames.nileStar).locator('img');
   await expect(logo).toHaveAttribute('src', 'assets/images/default.png');
 
   await openProgramme(page, cinemaNames.nileStar);
   // "The Lost Reel" has a poster address that answers 404.
-  const poster = filmItem(programmeTab(page, 'showing'), 'The Lost Reel').locator('img');
+  const poster = filmItem(programmeTab(page, 'Showing'), 'The Lost Reel').locator('img');
   await expect(poster).toHaveAttribute('src', /missing\/poster-30/);
   await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
   await expect(poster).toHaveAttribute('src', /missing\/poster-30/);

@@ -1,12 +1,24 @@
-import { expect, test } from '@playwright/test';
-import { openMenuFromHome, rootStackPages, storeBeforeStart, storedValue } from './support/app';
-import { homeCards, startWithoutConnection, toastMessages } from './support/catalogue';
+import { Page, expect, test } from '@playwright/test';
+import {
+  historyTitleBars,
+  openMenuFromHome,
+  shownTitleBar,
+  storeBeforeStart,
+  storedValue,
+  tapBack,
+  themedStack,
+} from './support/app';
+import { homeSection, startWithoutConnection, toasts } from './support/catalogue';
 
 interface ListReply {
   showings?: unknown[];
   talents?: unknown[];
-  interviews?: unknown[];
+  interviews?: { interview_title: string }[];
   ads?: unknown[];
+}
+
+function slides(page: Page) {
+  return page.getByRole('button', { name: 'Advertisement' });
 }
 
 test('the strips are filled from the service', async ({ page }) => {
@@ -18,19 +30,26 @@ test('the strips are filled from the service', async ({ page }) => {
     replies.map(async (reply) => (await (await reply).json()) as ListReply),
   );
 
-  await expect(page.locator('page-home app-slides .swiper-slide')).toHaveCount(
-    ads.ads?.length ?? 0,
+  await expect(slides(page)).toHaveCount(ads.ads?.length ?? 0);
+  // Swiper's pager dots carry no name; one per slide is what a user sees.
+  await expect(page.locator('.swiper-pagination-bullet')).toHaveCount(ads.ads?.length ?? 0);
+  const films = homeSection(page, 'In Cinemas');
+  await expect(films.getByRole('button', { name: 'Book Now' })).toHaveCount(
+    showings.showings?.length ?? 0,
   );
-  await expect(page.locator('page-home .swiper-pagination-bullet')).toHaveCount(
-    ads.ads?.length ?? 0,
-  );
-  await expect(homeCards(page, 'film')).toHaveCount(showings.showings?.length ?? 0);
-  await expect(homeCards(page, 'talent')).toHaveCount(Math.min(7, talents.talents?.length ?? 0));
-  expect(talents.talents?.length).toBeGreaterThan(7);
-  await expect(homeCards(page, 'interview')).toHaveCount(interviews.interviews?.length ?? 0);
   await expect(
-    homeCards(page, 'film').first().locator('app-star-row [role="img"]'),
-  ).toHaveAttribute('aria-label', /^Rated \d(\.\d)? out of 5$/);
+    homeSection(page, 'Our Talent').getByRole('button', { name: 'Read More' }),
+  ).toHaveCount(Math.min(7, talents.talents?.length ?? 0));
+  expect(talents.talents?.length).toBeGreaterThan(7);
+  expect(interviews.interviews?.length).toBeGreaterThan(0);
+  for (const { interview_title } of interviews.interviews ?? []) {
+    await expect(
+      homeSection(page, 'Interviews').getByText(interview_title, { exact: true }),
+    ).toHaveCount(1);
+  }
+  await expect(films.getByRole('img', { name: /^Rated / }).first()).toHaveAccessibleName(
+    /^Rated \d(\.\d)? out of 5$/,
+  );
   await page.screenshot({ path: test.info().outputPath('home.png') });
 });
 
@@ -38,9 +57,12 @@ test('a tapped slide opens its link in a window of its own', async ({ page, cont
   const reply = page.waitForResponse('**/app/test/ads.php');
   await page.goto('/');
   const { ads } = (await (await reply).json()) as { ads: { link: string }[] };
+  await expect(slides(page)).toHaveCount(ads.length);
+  // The slides keep moving and loop, so a tap in the middle of the strip lands on any of them.
+  const strip = await slides(page).first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
   const window = context.waitForEvent('page');
-  await page.locator('page-home app-slides .swiper-slide-active .slide-button').click();
-  // The slides loop, so the one on screen may be any of them.
+  await page.mouse.click(width / 2, (strip?.y ?? 0) + (strip?.height ?? 0) / 2);
   expect(ads.map((ad) => ad.link)).toContain((await window).url());
 });
 
@@ -49,25 +71,26 @@ test('a film name shows its entity rendered, a talent name as the service sent i
 }) => {
   await page.goto('/');
   await expect(
-    homeCards(page, 'film').locator('.film-name', { hasText: 'Love & Matooke' }),
-  ).toHaveCount(1);
+    homeSection(page, 'In Cinemas').getByText('Love & Matooke', { exact: true }),
+  ).toBeVisible();
   await expect(
-    homeCards(page, 'talent').locator('.talent-name', { hasText: 'Nakato & Sons' }),
-  ).toHaveCount(1);
+    homeSection(page, 'Our Talent').getByText('Nakato & Sons', { exact: true }),
+  ).toBeVisible();
 });
 
 test('"Book Now" opens only the showtimes screen', async ({ page }) => {
   await page.goto('/');
-  await homeCards(page, 'film').first().locator('.book-now').click();
-  await expect(rootStackPages(page).last()).toHaveJSProperty('tagName', 'PAGE-CINEMA-SHOWTIMES');
-  await expect(rootStackPages(page)).toHaveCount(2);
-  await expect(page.locator('page-movie-details')).toHaveCount(0);
+  await homeSection(page, 'In Cinemas').getByRole('button', { name: 'Book Now' }).first().click();
+  await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Show Times']);
+  // Had the card's tap pushed the details too, one back would not reach home.
+  await tapBack(page);
+  await expect(historyTitleBars(page)).toHaveText(['Zembro']);
 });
 
 test('a film card opens its details', async ({ page }) => {
   await page.goto('/');
-  await homeCards(page, 'film').first().locator('.poster').click();
-  await expect(rootStackPages(page).last()).toHaveJSProperty('tagName', 'PAGE-MOVIE-DETAILS');
+  await homeSection(page, 'In Cinemas').getByText('Love & Matooke').click();
+  await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Love & Matooke']);
 });
 
 test('a picture that cannot be loaded shows the default picture', async ({ page }) => {
@@ -80,16 +103,11 @@ test('a picture that cannot be loaded shows the default picture', async ({ page 
     }),
   );
   await page.goto('/');
-  await expect(homeCards(page, 'talent').locator('img')).toHaveAttribute(
-    'src',
-    'assets/images/default.png',
-  );
+  // The portrait is a bare picture beside the name, so it has no name of its own.
+  const portrait = homeSection(page, 'Our Talent').locator('img');
+  await expect(portrait).toHaveAttribute('src', 'assets/images/default.png');
   await expect
-    .poll(() =>
-      homeCards(page, 'talent')
-        .locator('img')
-        .evaluate((image: HTMLImageElement) => image.naturalWidth),
-    )
+    .poll(() => portrait.evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBeGreaterThan(0);
 });
 
@@ -103,46 +121,47 @@ test('starting offline shows four connection toasts and the buttons still work',
     if (request.url().includes('/app/test/')) sent.push(request.url());
   });
   await page.goto('/');
-  await expect.poll(() => toastMessages(page)).toEqual(Array(4).fill('Connection Error.'));
-  await expect(homeCards(page, 'film')).toHaveCount(0);
-  await expect(homeCards(page, 'talent')).toHaveCount(0);
-  await expect(homeCards(page, 'interview')).toHaveCount(0);
-  await expect(page.locator('page-home app-slides .swiper')).toHaveCount(0);
+  await expect(toasts(page)).toHaveText(Array(4).fill('Connection Error.'));
+  await expect(slides(page)).toHaveCount(0);
+  for (const section of ['In Cinemas', 'Our Talent', 'Interviews']) {
+    // A strip without cards holds nothing but its heading and "View All".
+    await expect(homeSection(page, section)).toHaveText(new RegExp(`^${section}\\s*View All$`));
+  }
 
   const viewAll = [
-    ['.in-cinemas', 'PAGE-BUY-TICKETS'],
-    ['.our-talent', 'PAGE-TALENTS'],
-    ['.interviews', 'PAGE-INTERVIEWS'],
+    ['In Cinemas', 'Now Showing'],
+    ['Our Talent', 'Our Talent'],
+    ['Interviews', 'Interviews'],
   ];
-  for (const [section, pageTag] of viewAll) {
-    await page.locator(`page-home ${section} ion-button`, { hasText: 'View All' }).click();
-    await expect(rootStackPages(page).last()).toHaveJSProperty('tagName', pageTag);
-    await rootStackPages(page).last().locator('.back-button').click();
-    await expect(rootStackPages(page)).toHaveCount(1);
+  for (const [section, title] of viewAll) {
+    await homeSection(page, section).getByRole('button', { name: 'View All' }).click();
+    await expect(historyTitleBars(page)).toHaveText(['Zembro', title]);
+    await tapBack(page);
+    await expect(historyTitleBars(page)).toHaveText(['Zembro']);
   }
-  await page.locator('page-home .search-button').click();
-  await expect(rootStackPages(page).last()).toHaveJSProperty('tagName', 'PAGE-SEARCH');
-  await rootStackPages(page).last().locator('.back-button').click();
-  await expect(rootStackPages(page)).toHaveCount(1);
+  await shownTitleBar(page).getByRole('button', { name: 'Search' }).click();
+  await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Search']);
+  await tapBack(page);
+  await expect(historyTitleBars(page)).toHaveText(['Zembro']);
   await openMenuFromHome(page);
   expect(sent).toEqual([]);
 });
 
 test('the night-mode switch turns the theme dark, and it survives a reload', async ({ page }) => {
   await page.goto('/');
-  const nightMode = page.locator('page-home ion-toggle.night-mode');
-  await expect(page.locator('#root-nav')).toHaveClass(/theme-light/);
+  const nightMode = page.getByRole('switch', { name: 'Night mode' });
+  await expect(themedStack(page)).toHaveClass(/theme-light/);
   await nightMode.click();
-  await expect(page.locator('#root-nav')).toHaveClass(/theme-dark/);
+  await expect(themedStack(page)).toHaveClass(/theme-dark/);
   await expect.poll(() => storedValue(page, 'activeTheme')).toBe('theme-dark');
   await page.screenshot({ path: test.info().outputPath('home-dark.png') });
 
   await page.reload();
-  await expect(page.locator('#root-nav')).toHaveClass(/theme-dark/);
-  await expect(nightMode).toHaveClass(/toggle-checked/);
+  await expect(themedStack(page)).toHaveClass(/theme-dark/);
+  await expect(nightMode).toBeChecked();
   await nightMode.click();
-  await expect(page.locator('#root-nav')).toHaveClass(/theme-light/);
-  await expect(nightMode).not.toHaveClass(/toggle-checked/);
+  await expect(themedStack(page)).toHaveClass(/theme-light/);
+  await expect(nightMode).not.toBeChecked();
   await expect.poll(() => storedValue(page, 'activeTheme')).toBe('theme-light');
 });
 
@@ -150,19 +169,20 @@ test('with a stored dark theme the switch turns on 500 ms after the screen is cr
   page,
 }) => {
   await storeBeforeStart(page, { activeTheme: 'theme-dark' });
-  // Notes when the home screen appears and when its switch first shows on.
+  // Notes when the home screen's switch appears, as the screen is created, and when it first
+  // reports itself on.
   await page.addInitScript(() => {
     const times: Record<string, number> = {};
     Object.assign(window, { nightModeTimes: times });
     new MutationObserver(() => {
-      const home = document.querySelector('page-home');
-      if (home && times['created'] === undefined) times['created'] = performance.now();
-      const checked = home?.querySelector('ion-toggle.night-mode.toggle-checked');
-      if (checked && times['on'] === undefined) times['on'] = performance.now();
+      const nightMode = document.querySelector('[role="switch"][aria-label="Night mode"]');
+      if (nightMode && times['created'] === undefined) times['created'] = performance.now();
+      const on = nightMode?.getAttribute('aria-checked') === 'true';
+      if (on && times['on'] === undefined) times['on'] = performance.now();
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
   await page.goto('/');
-  await expect(page.locator('page-home ion-toggle.night-mode')).toHaveClass(/toggle-checked/);
+  await expect(page.getByRole('switch', { name: 'Night mode' })).toBeChecked();
   const times = await page.evaluate(
     () => (window as unknown as { nightModeTimes: Record<string, number> }).nightModeTimes,
   );

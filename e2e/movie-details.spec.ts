@@ -1,112 +1,131 @@
-import { expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
+import {
+  closeMenuBesideIt,
+  historyTitleBars,
+  shownTitleBar,
+  sideMenu,
+  tapBack,
+} from './support/app';
 import {
   cinemaNames,
-  componentInput,
   filmItem,
   homeStripShowsTestScreenFilms,
   openCinemas,
+  openFilmFromHome,
   openFilmOnShowingTab,
-  openFirstFilmFromHome,
   openProgramme,
   programmeTab,
   selectProgrammeTab,
-  tabStackPages,
   xssFlag,
 } from './support/catalogue';
 
-test('a film opened from a tab hides the information block; "BOOK NOW" hands the cinema on', async ({
+const informationLabels = ['Description:', 'IMDB Review:', 'Rotten Tomato Review:', 'Actors:'];
+const shiftedDown = 'matrix(1, 0, 0, 1, 0, 56)';
+
+function bookNow(scope: Page | Locator) {
+  return scope.getByRole('button', { name: 'BOOK NOW', exact: true });
+}
+
+/** The details' heading: the film's name and its year in parentheses. */
+function filmHeading(scope: Page | Locator) {
+  return scope.getByRole('heading', { name: /\(\d{4}\)$/ });
+}
+
+test('a film opened from a tab hides the information block; "BOOK NOW" stays in the tab', async ({
   page,
 }) => {
-  const details = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
-  await expect(details.locator('.heading')).toBeVisible();
-  await expect(details.locator('.information')).toHaveCount(0);
-  await expect(page.locator('page-cinema-movies ion-tab-bar')).toHaveCSS(
-    'transform',
-    'matrix(1, 0, 0, 1, 0, 56)',
-  );
+  const showing = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
+  await expect(filmHeading(showing)).toContainText('Love & Matooke');
+  for (const label of informationLabels) {
+    await expect(showing.getByText(label, { exact: true })).toHaveCount(0);
+  }
+  await expect(page.getByRole('tablist')).toHaveCSS('transform', shiftedDown);
 
-  await details.getByRole('button', { name: 'BOOK NOW' }).click();
-  await expect(tabStackPages(page, 'showing')).toHaveCount(3);
-  await expect(tabStackPages(page, 'showing').last()).toHaveJSProperty(
-    'tagName',
-    'PAGE-CINEMA-SHOWTIMES',
-  );
-  expect(await componentInput(page, 'page-cinema-showtimes', 'cinema')).toMatchObject({
-    cinema_id: '1',
-    cinema_name: cinemaNames.nileStar,
-  });
-  expect(await componentInput(page, 'page-cinema-showtimes', 'movie')).toMatchObject({
-    movie_id: '1',
-  });
+  // The showtimes screen comes on the tab's own stack, in the cinema's programme.
+  await bookNow(showing).click();
+  await expect(historyTitleBars(showing)).toHaveText([
+    cinemaNames.nileStar,
+    'Love & Matooke',
+    'Show Times',
+  ]);
+  await expect(page.getByRole('tablist')).toBeVisible();
 });
 
 test("back from a tab's film returns to the tab's list and puts the tab bar back", async ({
   page,
 }) => {
-  await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
-  await programmeTab(page, 'showing').locator('page-movie-details .back-button').click();
-  await expect(tabStackPages(page, 'showing')).toHaveCount(1);
-  await expect(page.locator('page-cinema-movies ion-tab-bar')).toHaveCSS('transform', 'none');
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  const showing = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
+  await tapBack(showing);
+  await expect(historyTitleBars(showing)).toHaveText([cinemaNames.nileStar]);
+  await expect(page.getByRole('tablist')).toHaveCSS('transform', 'none');
+  await expect(sideMenu(page)).toBeHidden();
 });
 
 test("switching away from a tab's film puts the tab bar back; returning moves it again", async ({
   page,
 }) => {
-  const tabBar = page.locator('page-cinema-movies ion-tab-bar');
+  const tabBar = page.getByRole('tablist');
   await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
-  await expect(tabBar).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 56)');
+  await expect(tabBar).toHaveCSS('transform', shiftedDown);
 
   await selectProgrammeTab(page, 'Coming Soon');
   await expect(tabBar).toHaveCSS('transform', 'none');
   // The tab's own title bar is not hidden under the tab bar.
-  await programmeTab(page, 'coming-soon').locator('.back-button').click();
-  const menu = page.locator('ion-menu');
-  await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-  await menu.evaluate((m: HTMLIonMenuElement) => m.close());
-  await expect(menu).not.toHaveClass(/show-menu/);
+  await tapBack(programmeTab(page, 'Coming Soon'));
+  await expect(sideMenu(page)).toBeVisible();
+  await closeMenuBesideIt(page);
 
   await selectProgrammeTab(page, 'Showing');
-  await expect(tabBar).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 56)');
-  await expect(tabStackPages(page, 'showing')).toHaveCount(2);
+  await expect(tabBar).toHaveCSS('transform', shiftedDown);
+  await expect(historyTitleBars(programmeTab(page, 'Showing'))).toHaveText([
+    cinemaNames.nileStar,
+    'Love & Matooke',
+  ]);
 });
 
-test('a film opened from home shows description, reviews and cast; "BOOK NOW" passes no cinema', async ({
+test('a film opened from home shows description, reviews and cast; "BOOK NOW" opens the showtimes over it', async ({
   page,
 }) => {
+  const cast = page.waitForResponse('**/app/test/movie-actors.php');
   await page.goto('/');
-  await openFirstFilmFromHome(page);
-  const details = page.locator('page-movie-details');
-  for (const label of ['Description:', 'IMDB Review:', 'Rotten Tomato Review:', 'Actors:']) {
-    await expect(details.locator('.information .label', { hasText: label })).toBeVisible();
+  await openFilmFromHome(page, 'Love & Matooke');
+  for (const label of informationLabels) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(details.locator('.actor').first()).toBeVisible();
-  await details.getByRole('button', { name: 'BOOK NOW' }).click();
-  await expect(page.locator('page-cinema-showtimes')).toBeVisible();
-  expect(await componentInput(page, 'page-cinema-showtimes', 'cinema')).toBeUndefined();
+  // Actors' names are also talents' names on home, so the part each plays is what is looked for.
+  const { actors } = (await (await cast).json()) as { actors: { actor_role: string }[] };
+  expect(actors.length).toBeGreaterThan(0);
+  for (const { actor_role } of actors) {
+    await expect(page.getByText(actor_role, { exact: true })).toBeVisible();
+  }
+  await bookNow(page).click();
+  await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Love & Matooke', 'Show Times']);
 });
 
 test('a film name with an ampersand entity shows the ampersand in the title bar and heading', async ({
   page,
 }) => {
-  const details = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
-  await expect(details.locator('ion-title')).toHaveText('Love & Matooke');
-  await expect(details.locator('.heading')).toHaveText(/^\s*Love & Matooke \(\d{4}\)\s*$/);
+  const showing = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
+  await expect(shownTitleBar(showing)).toHaveText('Love & Matooke');
+  await expect(filmHeading(showing)).toHaveText(/^\s*Love & Matooke \(\d{4}\)\s*$/);
 });
+
+// Event handlers and script addresses have no name a user could give; what is checked is that the
+// sanitiser left none of them on the screen.
+const runnableMarkup = 'script, [onerror], [onclick], a[href^="javascript"]';
 
 test('hostile markup in film texts runs nothing, on a tab and on the details', async ({ page }) => {
   await openCinemas(page);
   await openProgramme(page, cinemaNames.testScreen);
-  const showing = programmeTab(page, 'showing');
+  const showing = programmeTab(page, 'Showing');
   await expect(filmItem(showing, 'Broken Image')).toBeVisible();
   await expect(filmItem(showing, 'Script')).toBeVisible();
   for (const name of ['Broken Image', 'Script']) {
     await filmItem(showing, name).click();
-    const details = showing.locator('page-movie-details');
-    await expect(details.locator('.heading')).toContainText(name);
-    await expect(details.locator('script, [onerror], [onclick]')).toHaveCount(0);
-    await details.locator('.back-button').click();
-    await expect(tabStackPages(page, 'showing')).toHaveCount(1);
+    await expect(filmHeading(showing)).toContainText(name);
+    await expect(page.getByRole('main').locator(runnableMarkup)).toHaveCount(0);
+    await tapBack(showing);
+    await expect(historyTitleBars(showing)).toHaveText([cinemaNames.testScreen]);
   }
   expect(await xssFlag(page)).toBeUndefined();
 });
@@ -114,16 +133,14 @@ test('hostile markup in film texts runs nothing, on a tab and on the details', a
 test('hostile markup in the description, reviews and cast runs nothing', async ({ page }) => {
   await homeStripShowsTestScreenFilms(page);
   await page.goto('/');
-  await openFirstFilmFromHome(page);
-  const details = page.locator('page-movie-details');
-  await expect(details.locator('ion-title')).toHaveText('Broken Image  Night');
-  await expect(details.locator('.actor')).toHaveCount(2);
-  await expect(details.locator('.description')).toContainText('A film whose texts try to run code');
+  await openFilmFromHome(page, 'Broken Image');
+  await expect(shownTitleBar(page)).toHaveText('Broken Image  Night');
+  await expect(page.getByText('Actor', { exact: true })).toBeVisible();
+  await expect(page.getByText('Second Actor', { exact: true })).toBeVisible();
+  await expect(page.getByText('A film whose texts try to run code')).toBeVisible();
   // The markup is kept, its handlers and script addresses are not.
-  await expect(details.locator('script, [onerror], [onclick], a[href^="javascript"]')).toHaveCount(
-    0,
-  );
-  await details.locator('.rotten-tomato-review a').click();
+  await expect(page.getByRole('main').locator(runnableMarkup)).toHaveCount(0);
+  await page.getByRole('link', { name: 'link', exact: true }).click();
   expect(await xssFlag(page)).toBeUndefined();
 });
 
@@ -131,20 +148,20 @@ test('a poster and a play icon that cannot be loaded show the default picture', 
   page,
 }) => {
   await page.route('**/assets/images/play.png', (route) => route.fulfill({ status: 404 }));
-  const details = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'The Lost Reel');
-  await expect(details.locator('img.poster')).toHaveAttribute('src', 'assets/images/default.png');
-  await expect(details.locator('button.play img')).toHaveAttribute(
-    'src',
-    'assets/images/default.png',
-  );
+  const showing = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'The Lost Reel');
+  await expect(showing.getByAltText('Poster')).toHaveAttribute('src', 'assets/images/default.png');
+  // The play icon is the bare picture inside the named button.
+  await expect(
+    showing.getByRole('button', { name: 'Play trailer' }).locator('img'),
+  ).toHaveAttribute('src', 'assets/images/default.png');
 });
 
 test("the trailer's play icon opens the video player for the cleaned id", async ({ page }) => {
   await page.route('https://www.youtube-nocookie.com/**', (route) =>
     route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
   );
-  await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
-  await programmeTab(page, 'showing').locator('page-movie-details button.play').click();
-  const frame = page.locator('ion-modal app-video-player-modal iframe');
-  await expect(frame).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/\w+/);
+  const showing = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
+  await showing.getByRole('button', { name: 'Play trailer' }).click();
+  const player = page.getByTitle('Video');
+  await expect(player).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/\w+/);
 });

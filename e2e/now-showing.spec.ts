@@ -1,17 +1,22 @@
 import { Page, expect, test } from '@playwright/test';
-import { rootStackPages } from './support/app';
-import { routeNowShowing } from './support/catalogue';
+import { historyTitleBars, shownTitleBar } from './support/app';
+import { homeSection, routeNowShowing } from './support/catalogue';
 
 const defaultPicture = 'assets/images/default.png';
 
-async function openGrid(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('page-home .in-cinemas ion-button', { hasText: 'View All' }).click();
-  await expect(rootStackPages(page).last()).toHaveJSProperty('tagName', 'PAGE-BUY-TICKETS');
+function viewAllFilms(page: Page) {
+  return homeSection(page, 'In Cinemas').getByRole('button', { name: 'View All' });
 }
 
-function gridPosters(page: Page) {
-  return page.locator('page-buy-tickets .poster');
+async function openGrid(page: Page): Promise<void> {
+  await page.goto('/');
+  await viewAllFilms(page).click();
+  await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Now Showing']);
+}
+
+/** A poster of the grid: a button named after its film. */
+function gridPoster(page: Page, filmName: string) {
+  return page.getByRole('button', { name: filmName, exact: true });
 }
 
 test('five films lie three in the left column and two in the right, in order', async ({ page }) => {
@@ -22,23 +27,22 @@ test('five films lie three in the left column and two in the right, in order', a
   }));
   await routeNowShowing(page, films);
   await openGrid(page);
-  await expect(gridPosters(page)).toHaveCount(5);
 
-  const placed = await gridPosters(page).evaluateAll((posters) =>
-    posters.map((poster) => {
-      const box = poster.getBoundingClientRect();
-      return { src: poster.getAttribute('src'), x: Math.round(box.x), y: Math.round(box.y) };
-    }),
-  );
+  const placed: { name: string; x: number; y: number }[] = [];
+  for (const { movie_name: name } of films) {
+    await expect(gridPoster(page, name)).toBeVisible();
+    const box = await gridPoster(page, name).boundingBox();
+    placed.push({ name, x: Math.round(box?.x ?? -1), y: Math.round(box?.y ?? -1) });
+  }
   const columns = [...new Set(placed.map((poster) => poster.x))].sort((a, b) => a - b);
   expect(columns).toHaveLength(2);
   const column = (x: number) =>
     placed
       .filter((poster) => poster.x === x)
       .sort((a, b) => a.y - b.y)
-      .map((poster) => poster.src);
-  expect(column(columns[0])).toEqual(films.slice(0, 3).map((film) => film.movie_poster));
-  expect(column(columns[1])).toEqual(films.slice(3).map((film) => film.movie_poster));
+      .map((poster) => poster.name);
+  expect(column(columns[0])).toEqual(['Film 1', 'Film 2', 'Film 3']);
+  expect(column(columns[1])).toEqual(['Film 4', 'Film 5']);
   await page.screenshot({ path: test.info().outputPath('grid.png') });
 });
 
@@ -48,7 +52,7 @@ test('the grid asks for the films with lid as the number 1', async ({ page }) =>
     (sent) =>
       sent.url().endsWith('/app/test/now-showing.php') && sent.postData()?.includes('lid') === true,
   );
-  await page.locator('page-home .in-cinemas ion-button', { hasText: 'View All' }).click();
+  await viewAllFilms(page).click();
   const body = (await request).postDataJSON() as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(['api_key', 'lid']);
   expect(body['lid']).toBe(1);
@@ -57,23 +61,14 @@ test('the grid asks for the films with lid as the number 1', async ({ page }) =>
 test('a poster that cannot be loaded shows the default picture and still opens the film', async ({
   page,
 }) => {
-  const reply = page.waitForResponse(
-    (answer) =>
-      answer.url().endsWith('/app/test/now-showing.php') &&
-      answer.request().postData()?.includes('lid') === true,
-  );
   await openGrid(page);
-  const { showings } = (await (await reply).json()) as { showings: Record<string, string>[] };
   // "The Lost Reel" is seeded with a poster address that answers 404.
-  const index = showings.findIndex((film) => film.movie_name === 'The Lost Reel');
-  expect(index).toBeGreaterThanOrEqual(0);
-
-  // The grid's elements follow the list: down the left column, then down the right.
-  const poster = page.locator('page-buy-tickets .poster-button').nth(index);
+  const poster = gridPoster(page, 'The Lost Reel');
   // Posters load lazily: bring it near the screen first.
   await poster.scrollIntoViewIfNeeded();
+  // The picture is the named button's bare content.
   await expect(poster.locator('img')).toHaveAttribute('src', defaultPicture);
   await poster.click();
-  await expect(rootStackPages(page).last()).toHaveJSProperty('tagName', 'PAGE-MOVIE-DETAILS');
-  await expect(page.locator('page-movie-details')).toContainText('The Lost Reel');
+  await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Now Showing', 'The Lost Reel']);
+  await expect(shownTitleBar(page)).toHaveText('The Lost Reel');
 });

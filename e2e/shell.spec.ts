@@ -1,12 +1,17 @@
 import { expect, test } from '@playwright/test';
 import {
+  historyTitleBars,
+  menuHeaderName,
+  menuHeaderSecondLine,
   menuItems,
   openMenuFromHome,
-  rootStackPages,
+  shownTitleBar,
   sideMenu,
   storeBeforeStart,
   storedValue,
+  tapBack,
   tapMenuEntry,
+  themedStack,
 } from './support/app';
 
 const signedOut = [
@@ -39,8 +44,8 @@ const member = { uid: 'u-1', first_name: 'Aisha', last_name: 'Namuli', phone: '+
 
 test('first start shows the home title bar', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('page-home ion-title')).toHaveText('Zembro');
-  await expect(page.locator('page-home ion-menu-button')).toBeVisible();
+  await expect(shownTitleBar(page)).toHaveText('Zembro');
+  await expect(shownTitleBar(page).getByRole('button', { name: 'Menu' })).toBeVisible();
 });
 
 test('signed out, the menu has its ten items with the product name and contact address', async ({
@@ -49,8 +54,8 @@ test('signed out, the menu has its ten items with the product name and contact a
   await page.goto('/');
   await openMenuFromHome(page);
   await expect(menuItems(page)).toHaveText(signedOut);
-  await expect(sideMenu(page).locator('.menu-header__name')).toHaveText('Zembro');
-  await expect(sideMenu(page).locator('.menu-header__second')).toHaveText('info@zembro.ug');
+  await expect(menuHeaderName(page)).toHaveText('Zembro');
+  await expect(menuHeaderSecondLine(page)).toHaveText('info@zembro.ug');
 });
 
 test('with a stored record, the menu has its twelve items with first name and phone', async ({
@@ -60,25 +65,25 @@ test('with a stored record, the menu has its twelve items with first name and ph
   await page.goto('/');
   await openMenuFromHome(page);
   await expect(menuItems(page)).toHaveText(signedIn);
-  await expect(sideMenu(page).locator('.menu-header__name')).toHaveText('Aisha');
-  await expect(sideMenu(page).locator('.menu-header__second')).toHaveText('+256772123456');
+  await expect(menuHeaderName(page)).toHaveText('Aisha');
+  await expect(menuHeaderSecondLine(page)).toHaveText('+256772123456');
 });
 
 test('a record without a phone shows only the first name in the header', async ({ page }) => {
   await storeBeforeStart(page, { user_data: { uid: 'u-2', first_name: 'Okello', phone: '' } });
   await page.goto('/');
   await openMenuFromHome(page);
-  await expect(sideMenu(page).locator('.menu-header__name')).toHaveText('Okello');
-  await expect(sideMenu(page).locator('.menu-header__second')).toHaveCount(0);
+  await expect(menuHeaderName(page)).toHaveText('Okello');
+  await expect(menuHeaderSecondLine(page)).toHaveCount(0);
 });
 
 test('"More" closes the drawer and changes nothing', async ({ page }) => {
   await page.goto('/');
   await openMenuFromHome(page);
   await tapMenuEntry(page, 'More');
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await expect(rootStackPages(page)).toHaveCount(1);
-  await expect(page.locator('page-home')).toBeVisible();
+  await expect(sideMenu(page)).toBeHidden();
+  await expect(historyTitleBars(page)).toHaveText(['Zembro']);
+  await expect(shownTitleBar(page)).toHaveText('Zembro');
 });
 
 test.describe('logout', () => {
@@ -87,26 +92,27 @@ test.describe('logout', () => {
     await page.goto('/');
     await openMenuFromHome(page);
     await tapMenuEntry(page, 'Logout');
-    await expect(page.locator('ion-alert')).toContainText('Do you wish to proceed and logout?');
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('LOGOUT');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toHaveAccessibleName('LOGOUT');
+    await expect(alert).toHaveAccessibleDescription('Do you wish to proceed and logout?');
   });
 
   test('"Cancel" changes nothing', async ({ page }) => {
-    await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await storedValue(page, 'user_data')).toEqual(member);
     await openMenuFromHome(page);
     await expect(menuItems(page)).toHaveText(signedIn);
   });
 
   test('"Logout" signs out and leaves home as the only page', async ({ page }) => {
-    await page.locator('ion-alert button', { hasText: 'Logout' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect.poll(() => storedValue(page, 'user_data')).toEqual({});
-    await expect(rootStackPages(page)).toHaveCount(1);
+    await expect(historyTitleBars(page)).toHaveText(['Zembro']);
     await openMenuFromHome(page);
     await expect(menuItems(page)).toHaveText(signedOut);
-    await expect(sideMenu(page).locator('.menu-header__name')).toHaveText('Zembro');
+    await expect(menuHeaderName(page)).toHaveText('Zembro');
   });
 });
 
@@ -114,31 +120,31 @@ test('the back arrow of a screen opened from the menu opens the menu', async ({ 
   await page.goto('/');
   await openMenuFromHome(page);
   await tapMenuEntry(page, 'News');
-  await expect(page.locator('page-news')).toBeVisible();
-  await expect(rootStackPages(page)).toHaveCount(1);
-  await page.locator('page-news .back-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(historyTitleBars(page)).toHaveText(['News']);
+  await tapBack(page);
+  await expect(sideMenu(page)).toBeVisible();
 });
 
 test('the header makes home the only page', async ({ page }) => {
   await page.goto('/');
   await openMenuFromHome(page);
   await tapMenuEntry(page, 'Interviews');
-  await expect(page.locator('page-interviews')).toBeVisible();
-  await page.locator('page-interviews .back-button').click();
-  await sideMenu(page).locator('.menu-header').click();
-  await expect(page.locator('page-home')).toBeVisible();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await expect(rootStackPages(page)).toHaveCount(1);
+  await expect(shownTitleBar(page)).toHaveText('Interviews');
+  await tapBack(page);
+  await menuHeaderName(page).click();
+  await expect(sideMenu(page)).toBeHidden();
+  await expect(historyTitleBars(page)).toHaveText(['Zembro']);
+  await expect(shownTitleBar(page)).toHaveText('Zembro');
 });
 
 test('"theme-dark" stored gives the root stack its class after a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('#root-nav')).toHaveClass(/theme-light/);
+  await expect(themedStack(page)).toHaveClass(/theme-light/);
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.activeTheme', '"theme-dark"'));
   await page.reload();
-  await expect(page.locator('#root-nav')).toHaveClass(/theme-dark/);
-  // Modals and the drawer live outside the root stack and follow the theme too.
+  await expect(themedStack(page)).toHaveClass(/theme-dark/);
+  // Modals and the drawer live outside the root stack and follow the theme too, through the
+  // class on the app's own element.
   await expect(page.locator('app-root')).toHaveClass('theme-dark');
 });
 

@@ -1,19 +1,37 @@
 // Production build: the service address and key come from the environment, never from the repo.
+// `--test-build` also admits a local http origin, for the browser tests' development service;
+// `--output-path` puts such a build beside the shipped one in www/.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { buildSettingsProblems } from './lib/build-settings.mjs';
+import { contentSecurityPolicy, withPolicy } from './lib/content-security-policy.mjs';
 
-const endpoint = process.env.ZEMBRO_API_ENDPOINT ?? '';
-const key = process.env.ZEMBRO_API_KEY ?? '';
-const problems = [];
-if (!/^https:\/\/[^/]+(\/.*[^/])?$/.test(endpoint)) {
-  problems.push('ZEMBRO_API_ENDPOINT must be an https address without a trailing "/"');
-}
-if (!/^[A-Za-z0-9]*\/[A-Za-z0-9]*$/.test(key) || key.length !== 36) {
-  problems.push('ZEMBRO_API_KEY must be the 36-character service key');
-}
+const { values: options } = parseArgs({
+  options: {
+    'test-build': { type: 'boolean', default: false },
+    'output-path': { type: 'string', default: 'www' },
+  },
+});
+const settings = {
+  endpoint: process.env.ZEMBRO_API_ENDPOINT ?? '',
+  key: process.env.ZEMBRO_API_KEY ?? '',
+  videoStillsHost: process.env.ZEMBRO_VIDEO_STILLS_HOST ?? 'https://img.youtube.com',
+  testBuild: options['test-build'],
+};
+const problems = buildSettingsProblems(settings);
 if (problems.length > 0) {
   console.error(`Refusing to build:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
+
+const defines = {
+  ZEMBRO_API_ENDPOINT: settings.endpoint,
+  ZEMBRO_API_KEY: settings.key,
+  ZEMBRO_VIDEO_STILLS_HOST: settings.videoStillsHost,
+};
 const result = spawnSync(
   'npx',
   [
@@ -21,11 +39,25 @@ const result = spawnSync(
     'build',
     '--configuration',
     'production',
-    '--define',
-    `ZEMBRO_API_ENDPOINT=${JSON.stringify(endpoint)}`,
-    '--define',
-    `ZEMBRO_API_KEY=${JSON.stringify(key)}`,
+    '--output-path',
+    options['output-path'],
+    ...Object.entries(defines).flatMap(([name, value]) => [
+      '--define',
+      `${name}=${JSON.stringify(value)}`,
+    ]),
   ],
   { stdio: 'inherit' },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const browserDir = join(options['output-path'], 'browser');
+const html = withPolicy(
+  readFileSync(join(browserDir, 'index.html'), 'utf8'),
+  contentSecurityPolicy(settings),
+);
+writeFileSync(join(browserDir, 'index.html'), html);
+// The service worker refuses a file whose content no longer matches its recorded hash.
+const workerManifestPath = join(browserDir, 'ngsw.json');
+const workerManifest = JSON.parse(readFileSync(workerManifestPath, 'utf8'));
+workerManifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
+writeFileSync(workerManifestPath, `${JSON.stringify(workerManifest, null, 2)}\n`);

@@ -1,5 +1,5 @@
-import { Locator, Page, expect } from '@playwright/test';
-import { openMenuFromHome, tapMenuEntry } from './app';
+import { Locator, Page, expect, test } from '@playwright/test';
+import { openMenuFromHome, sideMenu, tapMenuEntry } from './app';
 
 export const demoAccount = { phone: '+256700000001', password: 'zembro-demo-1' };
 
@@ -16,6 +16,12 @@ interface OutboxMessage {
 
 const codeWords = { activation: 'activation code', reset: 'password reset code' };
 
+/** The outbox is served at the service's own port only; the browser tests start it at the app's + 1. */
+function outboxAddress(): string {
+  const app = new URL(test.info().project.use.baseURL ?? 'http://localhost:8100');
+  return `http://127.0.0.1:${Number(app.port) + 1}/dev/outbox.json`;
+}
+
 /** The newest code of that kind that the development outbox holds for the phone. */
 export async function latestCode(
   page: Page,
@@ -25,7 +31,7 @@ export async function latestCode(
   let code: string | undefined;
   await expect
     .poll(async () => {
-      const reply = await page.request.get('/dev/outbox.json');
+      const reply = await page.request.get(outboxAddress());
       const { messages } = (await reply.json()) as { messages: OutboxMessage[] };
       const message = messages.find((m) => m.phone === phone && m.text.includes(codeWords[kind]));
       code = message?.text.match(/\b(\d{6})\b/)?.[1];
@@ -35,40 +41,42 @@ export async function latestCode(
   return code as string;
 }
 
-export function signupPage(page: Page): Locator {
-  return page.locator('page-signup');
-}
-
-/** The native input inside an Ionic input, found by the Ionic input's class. */
-export function field(screen: Locator, inputClass: string): Locator {
-  return screen.locator(`ion-input.${inputClass} input`);
+/**
+ * An input of the screen on top, by its label. Screens kept behind it, and the screens under the
+ * drawer until it has closed, are hidden from the user, so they never answer.
+ */
+export function field(page: Page, label: string): Locator {
+  return page.getByRole('textbox', { name: label, exact: true });
 }
 
 /** Replaces what a field holds, as the user would by selecting it all and typing. */
-export async function typeInto(screen: Locator, inputClass: string, text: string): Promise<void> {
-  const input = field(screen, inputClass);
+export async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  const input = field(page, label);
   await input.fill('');
   await input.pressSequentially(text);
 }
 
-export async function openSignIn(page: Page): Promise<Locator> {
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** Opens the sign-in form from the menu; ends once typing reaches it. */
+export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await openMenuFromHome(page);
   await tapMenuEntry(page, 'Sign In');
-  // The open drawer keeps the focus to itself, so typing waits until it has closed.
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  const screen = signupPage(page);
-  await expect(field(screen, 'phone-input')).toHaveValue('+256');
-  return screen;
+  // The drawer keeps the focus to itself while it closes; the field answers only once it has.
+  await expect(sideMenu(page)).toBeHidden();
+  await expect(field(page, 'Phone Number')).toHaveValue('+256');
 }
 
-/** The top alert's header, message and buttons. */
+/** The top alert: its title is its name, its message its description. */
 export function shownAlert(page: Page): Locator {
-  return page.locator('ion-alert').last();
+  return page.getByRole('alertdialog').last();
 }
 
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
-  await shownAlert(page).locator('button', { hasText: text }).click();
+  await shownAlert(page).getByRole('button', { name: text, exact: true }).click();
 }
 
 /** Creates an account through the sign-up form; ends on the activation screen. */
@@ -76,16 +84,16 @@ export async function signUpThroughForm(
   page: Page,
   phone: string,
   password: string,
-): Promise<Locator> {
-  const screen = await openSignIn(page);
-  await screen.locator('.text-link', { hasText: 'Create Account' }).click();
-  await typeInto(screen, 'phone-input', phone);
-  await typeInto(screen, 'first-name-input', 'Nakato');
-  await typeInto(screen, 'password-input', password);
-  await screen.locator('.main-button', { hasText: 'Create Account' }).click();
-  await expect(shownAlert(page).locator('.alert-title')).toHaveText('Account Created');
+): Promise<void> {
+  await openSignIn(page);
+  await button(page, 'Create Account').click();
+  await typeInto(page, 'Phone Number', phone);
+  await typeInto(page, 'First Name', 'Nakato');
+  await typeInto(page, 'Password', password);
+  await button(page, 'Create Account').click();
+  await expect(shownAlert(page)).toHaveAccessibleName('Account Created');
   await tapAlertButton(page, 'Okay');
-  const activation = page.locator('page-activation');
-  await expect(activation).toContainText(`(${phone})`);
-  return activation;
+  await expect(
+    page.getByText(`Enter the activation code you received via (${phone}) to activate`),
+  ).toBeVisible();
 }

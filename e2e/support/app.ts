@@ -14,25 +14,65 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
   return text === null ? undefined : JSON.parse(text);
 }
 
+/**
+ * The side menu, found only once it is fully open: on Android the toolkit hides the drawer from
+ * assistive technology while it slides, and the screens under it until it has closed again.
+ */
 export function sideMenu(page: Page): Locator {
-  return page.locator('ion-menu material-side-menu');
+  return page.getByRole('navigation', { name: 'menu' });
 }
 
 /** Rows and separators of the side menu, in drawing order. */
 export function menuItems(page: Page): Locator {
-  return sideMenu(page).locator('ion-item, hr');
+  return sideMenu(page).getByRole('listitem').or(sideMenu(page).getByRole('separator'));
+}
+
+/** The first line of the side menu's header. */
+export function menuHeaderName(page: Page): Locator {
+  return sideMenu(page).getByRole('heading');
+}
+
+/** The header's second line, under the name. */
+export function menuHeaderSecondLine(page: Page): Locator {
+  return sideMenu(page).getByRole('paragraph');
 }
 
 export async function openMenuFromHome(page: Page): Promise<void> {
-  await page.locator('page-home ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(sideMenu(page)).toBeVisible();
 }
 
 export async function tapMenuEntry(page: Page, title: string): Promise<void> {
-  await sideMenu(page).locator('ion-item', { hasText: title }).click();
+  await sideMenu(page).getByRole('button', { name: title, exact: true }).click();
 }
 
-/** Pages on the root stack, in order. */
-export function rootStackPages(page: Page): Locator {
-  return page.locator('#root-nav > .ion-page');
+/** Closes the open drawer as a finger would: a tap on the dimmed screen beside it. */
+export async function closeMenuBesideIt(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  await sideMenu(page).click({ position: { x: width - 16, y: 200 } });
+  await expect(sideMenu(page)).toBeHidden();
+}
+
+/** The title bar of the screen on top; the last one while a new screen slides in over another. */
+export function shownTitleBar(scope: Page | Locator): Locator {
+  return scope.getByRole('banner').last();
+}
+
+/**
+ * Title bars of the screen on top and of the screens kept behind it for the back arrow, first to
+ * last. The ones behind are hidden from the user, so they are looked up among hidden elements too.
+ */
+export function historyTitleBars(scope: Page | Locator): Locator {
+  return scope.getByRole('banner', { includeHidden: true });
+}
+
+export async function tapBack(scope: Page | Locator): Promise<void> {
+  await shownTitleBar(scope).getByRole('button', { name: 'Back' }).click();
+}
+
+/**
+ * The root stack, which carries the active theme as its class; a theme has no name on screen.
+ */
+export function themedStack(page: Page): Locator {
+  return page.locator('#root-nav');
 }

@@ -1,5 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { openMenuFromHome, tapMenuEntry } from './app';
+import { openMenuFromHome, shownTitleBar, tapMenuEntry } from './app';
 
 /** Seeded cinemas the catalogue tests name. */
 export const cinemaNames = {
@@ -9,41 +9,50 @@ export const cinemaNames = {
   testScreen: 'Test Screen',
 } as const;
 
+export type ProgrammeTabTitle = 'Showing' | 'Coming Soon';
+
 /** Set by the seeded hostile film texts if any of their markup ever runs. */
 export async function xssFlag(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss);
+}
+
+/** A cinema's row on the cinemas screen. */
+export function cinemaItem(page: Page, cinemaName: string): Locator {
+  return page.getByRole('listitem').filter({ hasText: cinemaName });
 }
 
 export async function openCinemas(page: Page): Promise<void> {
   await page.goto('/');
   await openMenuFromHome(page);
   await tapMenuEntry(page, 'Cinemas');
-  await expect(page.locator('page-cinemas ion-item').first()).toBeVisible();
+  await expect(shownTitleBar(page)).toHaveText('Cinemas');
+  await expect(page.getByRole('listitem').first()).toBeVisible();
 }
 
 export async function openProgramme(page: Page, cinemaName: string): Promise<void> {
-  await page.locator('page-cinemas ion-item', { hasText: cinemaName }).click();
-  await expect(page.locator('page-cinema-movies ion-tab-bar')).toBeVisible();
+  await cinemaItem(page, cinemaName).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
 }
 
-export function programmeTab(page: Page, tab: 'showing' | 'coming-soon'): Locator {
-  return page.locator(`page-cinema-movies ion-tab[aria-labelledby="tab-button-${tab}"]`);
+/** The selected programme tab's panel; the other tab's panel is hidden from the user. */
+export function programmeTab(page: Page, title: ProgrammeTabTitle): Locator {
+  return page.getByRole('tabpanel', { name: title, exact: true });
 }
 
-export async function selectProgrammeTab(page: Page, title: string): Promise<void> {
-  await page.locator('page-cinema-movies ion-tab-button', { hasText: title }).click();
+export async function selectProgrammeTab(page: Page, title: ProgrammeTabTitle): Promise<void> {
+  await page.getByRole('tab', { name: title, exact: true }).click();
 }
 
-/** The pages on a programme tab's own stack, in order. */
-export function tabStackPages(page: Page, tab: 'showing' | 'coming-soon'): Locator {
-  return programmeTab(page, tab).locator('ion-nav > .ion-page');
+/** The films of a list screen, in order. */
+export function filmItems(scope: Locator): Locator {
+  return scope.getByRole('listitem');
 }
 
 export function filmItem(scope: Locator, name: string | RegExp): Locator {
-  return scope.locator('app-film-list-item', { hasText: name });
+  return filmItems(scope).filter({ hasText: name });
 }
 
-/** Opens a cinema's programme and a film on its "Showing" tab; gives that tab's details page. */
+/** Opens a cinema's programme and a film on its "Showing" tab; gives that tab's panel. */
 export async function openFilmOnShowingTab(
   page: Page,
   cinemaName: string,
@@ -51,14 +60,21 @@ export async function openFilmOnShowingTab(
 ): Promise<Locator> {
   await openCinemas(page);
   await openProgramme(page, cinemaName);
-  await filmItem(programmeTab(page, 'showing'), filmName).click();
-  return programmeTab(page, 'showing').locator('page-movie-details');
+  const showing = programmeTab(page, 'Showing');
+  await filmItem(showing, filmName).click();
+  await expect(shownTitleBar(showing)).toHaveText(filmName);
+  return showing;
 }
 
-/** The home strip's first film card opens its details without a cinema. */
-export async function openFirstFilmFromHome(page: Page): Promise<void> {
-  await page.locator('page-home ion-card.film-card .poster').first().click();
-  await expect(page.locator('page-movie-details')).toBeVisible();
+/** A home section ("In Cinemas", "Our Talent", "Interviews") with its strip of cards. */
+export function homeSection(page: Page, heading: string): Locator {
+  return page.getByRole('region', { name: heading });
+}
+
+/** Taps a film's card in the home strip, by its name; ends on the film's details. */
+export async function openFilmFromHome(page: Page, filmName: string | RegExp): Promise<void> {
+  await homeSection(page, 'In Cinemas').getByText(filmName).click();
+  await expect(page.getByRole('button', { name: 'BOOK NOW', exact: true })).toBeVisible();
 }
 
 /** Replaces the home strip's films with the Test Screen's programme, hostile texts included. */
@@ -70,25 +86,6 @@ export async function homeStripShowsTestScreenFilms(page: Page): Promise<void> {
     });
     await route.fulfill({ json: await programme.json() });
   });
-}
-
-/** A property of the Angular component on the first element matching the selector. */
-export async function componentInput(page: Page, selector: string, name: string): Promise<unknown> {
-  return page.evaluate(
-    ([sel, input]) => {
-      const ng = (
-        window as unknown as { ng: { getComponent(e: Element): Record<string, () => unknown> } }
-      ).ng;
-      const element = document.querySelector(sel);
-      return element === null ? 'no such page' : ng.getComponent(element)[input]();
-    },
-    [selector, name],
-  );
-}
-
-/** The home screen's cards of one strip. */
-export function homeCards(page: Page, strip: 'film' | 'talent' | 'interview'): Locator {
-  return page.locator(`page-home .${strip}-card`);
 }
 
 /** Answers every "now-showing" request with these films; gives the bodies the app sent. */
@@ -104,13 +101,9 @@ export async function routeNowShowing(
   return bodies;
 }
 
-/** The messages of the toasts on screen. */
-export function toastMessages(page: Page): Promise<string[]> {
-  return page
-    .locator('ion-toast')
-    .evaluateAll((toasts) =>
-      toasts.map((toast) => ('message' in toast ? String(toast.message) : '')),
-    );
+/** The toasts on screen. */
+export function toasts(page: Page): Locator {
+  return page.getByRole('status');
 }
 
 /** The browser reports no connection from the first script on, so the app starts offline. */

@@ -15,7 +15,9 @@ const FORM = { city: 'Kampala', country: '1', primary_category: '1', secondary_c
 
 function registrationsOf(user: string): number {
   const row = service.db
-    .prepare('SELECT COUNT(*) AS n FROM talent_registrations WHERE user_id = ?')
+    .prepare(
+      'SELECT COUNT(*) AS n FROM talent_registrations JOIN users ON users.id = user_id WHERE token = ?',
+    )
     .get(user) as { n: number };
   return row.n;
 }
@@ -34,7 +36,7 @@ describe('talent registration', () => {
 
   it('accepts a registration for review, and the next sign-in carries the talent id', async () => {
     const { id: user } = service.db
-      .prepare('SELECT id FROM users WHERE phone = ?')
+      .prepare('SELECT token AS id FROM users WHERE phone = ?')
       .get(DEMO_ACCOUNT.phone) as { id: string };
     const reply = await service.post('add-talent.php', { user, ...FORM, country: 1 });
     expect(reply).toMatchObject({ success: '11', title: 'Registration Received' });
@@ -42,7 +44,7 @@ describe('talent registration', () => {
 
     const signIn = await service.post('signin.php', {
       phone: DEMO_ACCOUNT.phone,
-      password: DEMO_ACCOUNT.password,
+      password: service.config.demoPassword,
     });
     // Above every id in the directory, so it can keep that id once approved.
     expect(Number(signIn['talent_id'])).toBeGreaterThan(12);
@@ -68,7 +70,11 @@ describe('talent registration', () => {
     });
     expect(reply.success).toBe('11');
     expect(
-      service.db.prepare('SELECT city FROM talent_registrations WHERE user_id = ?').get(user),
+      service.db
+        .prepare(
+          'SELECT city FROM talent_registrations JOIN users ON users.id = user_id WHERE token = ?',
+        )
+        .get(user),
     ).toEqual({ city });
   });
 
@@ -102,7 +108,7 @@ describe('talent registration', () => {
     expect(reply).toMatchObject({ success: '0', title });
     expect(reply.message).toBeTruthy();
     expect(registrationsOf(String(body['user']))).toBe(0);
-    expect(service.db.prepare('SELECT talent_id FROM users WHERE id = ?').get(user)).toEqual({
+    expect(service.db.prepare('SELECT talent_id FROM users WHERE token = ?').get(user)).toEqual({
       talent_id: null,
     });
   });

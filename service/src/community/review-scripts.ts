@@ -1,4 +1,4 @@
-import { characterCount } from '../accounts/fields.js';
+import { characterCount } from '../text-fields.js';
 import { accountIdOf } from '../accounts/session.js';
 import { filmExists, toRowId } from '../catalogue/queries.js';
 import { FILM_NOT_FOUND } from '../catalogue/scripts.js';

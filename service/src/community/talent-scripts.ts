@@ -1,4 +1,4 @@
-import { characterCount } from '../accounts/fields.js';
+import { characterCount } from '../text-fields.js';
 import { accountIdOf } from '../accounts/session.js';
 import { toRowId } from '../catalogue/queries.js';
 import {

@@ -9,7 +9,8 @@ import {
 import { DomSanitizer } from '@angular/platform-browser';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { IN_APP_BROWSER_OPTIONS } from './in-app-browser-options';
-import { isWebAddress } from './web-address';
+import { ApiProvider } from '../../providers/api/api.provider';
+import { webAddressFrom } from '../../providers/api/web-address';
 
 /**
  * A server text that carries markup: shown sanitised, or as plain text when the sanitiser gives
@@ -37,6 +38,7 @@ export class HtmlText {
 
   private readonly sanitizer = inject(DomSanitizer);
   private readonly browser = inject(InAppBrowser);
+  private readonly api = inject(ApiProvider);
 
   /** The sanitised markup or, when the sanitiser gave up, the text itself to show as plain text. */
   protected readonly shown = computed((): { sanitised: boolean; text: string } => {
@@ -55,7 +57,8 @@ export class HtmlText {
     if (!(link instanceof HTMLAnchorElement)) return;
     event.preventDefault();
     event.stopPropagation();
-    if (!isWebAddress(link.href)) return;
-    void this.browser.open(link.href, '_blank', IN_APP_BROWSER_OPTIONS);
+    // Relative links in server texts point into the service, not into the app.
+    const address = webAddressFrom(link.getAttribute('href') ?? undefined, this.api.api_endpoint);
+    if (address !== undefined) void this.browser.open(address, '_blank', IN_APP_BROWSER_OPTIONS);
   }
 }

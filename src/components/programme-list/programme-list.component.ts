@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent, IonList } from '@ionic/angular';
+import { progressive } from '../progressive/progressive';
 import { FilmListItem } from '../film-list-item/film-list-item.component';
 import { ReleaseForm } from '../film-list-item/release-line';
 import { TitleBar } from '../title-bar/title-bar.component';
@@ -14,7 +15,7 @@ import { MovieRecord } from '../../providers/api/records/catalogue';
     <app-title-bar [title]="title()" />
     <ion-content>
       <ion-list>
-        @for (movie of movies(); track $index) {
+        @for (movie of shownMovies(); track $index) {
           <app-film-list-item
             [movie]="movie"
             [releaseForm]="releaseForm()"
@@ -31,6 +32,7 @@ import { MovieRecord } from '../../providers/api/records/catalogue';
 export class ProgrammeList {
   readonly title = input('');
   readonly movies = input.required<MovieRecord[]>();
+  protected readonly shownMovies = progressive(this.movies);
   readonly releaseForm = input.required<ReleaseForm>();
   readonly opened = output<MovieRecord>();
 }

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
+import { progressive } from '../../components/progressive/progressive';
 import { PictureFallback } from '../../components/picture/picture-fallback.directive';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
@@ -32,9 +33,10 @@ export class BuyTicketsPage implements OnInit {
   private readonly navigation = inject(Navigation);
 
   readonly movies = signal<MovieRecord[]>([]);
+  private readonly shownMovies = progressive(this.movies);
   protected readonly columns = computed(() =>
     posterColumns(
-      this.movies().map((movie) => ({ movie, label: plainTextOf(movie.movie_name ?? '') })),
+      this.shownMovies().map((movie) => ({ movie, label: plainTextOf(movie.movie_name ?? '') })),
     ),
   );
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
+import { progressive } from '../../components/progressive/progressive';
 import { PictureFallback } from '../../components/picture/picture-fallback.directive';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
@@ -22,6 +23,7 @@ export class CinemasPage {
   private readonly tempCinema = inject(TempCinema);
 
   readonly cinemas = signal<CinemaRecord[]>([]);
+  protected readonly shownCinemas = progressive(this.cinemas);
 
   constructor() {
     void this.loadOnlineCinemas();

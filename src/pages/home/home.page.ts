@@ -28,7 +28,7 @@ import { search } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
 import { HtmlText } from '../../components/html-text/html-text.component';
 import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
-import { isWebAddress } from '../../components/html-text/web-address';
+import { progressive } from '../../components/progressive/progressive';
 import { PictureFallback } from '../../components/picture/picture-fallback.directive';
 import { ScrollStrip } from '../../components/scroll-strip/scroll-strip.component';
 import { Slides } from '../../components/slides/slides.component';
@@ -45,6 +45,7 @@ import {
 import { catalogueListLoad } from '../../providers/api/request-presets';
 import { ReplyOf, ScriptName } from '../../providers/api/scripts';
 import { talentPageAddress, videoStillAddress } from '../../providers/api/catalogue-addresses';
+import { webAddressFrom } from '../../providers/api/web-address';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { VideoPlayer } from '../../platform/video-player/video-player';
 import { SectionHeading } from './section-heading.component';
@@ -89,9 +90,11 @@ export class HomePage implements OnInit, ViewWillEnter {
   readonly interviews = signal<InterviewRecord[]>([]);
   readonly nightMode = signal(false);
 
+  private readonly shownInterviews = progressive(this.interviews);
+  protected readonly shownMovies = progressive(this.movies);
   protected readonly shownTalents = computed(() => this.talents().slice(0, SHOWN_TALENTS));
   protected readonly interviewCards = computed(() =>
-    this.interviews().map((interview) => ({
+    this.shownInterviews().map((interview) => ({
       interview,
       still: this.getYouTubeVideoPoster(interview.interview_youtube_id_short ?? ''),
     })),
@@ -146,7 +149,8 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   openURL(link: string | undefined): void {
-    if (link && isWebAddress(link)) void this.browser.open(link, '_blank', IN_APP_BROWSER_OPTIONS);
+    const address = webAddressFrom(link, this.api.api_endpoint);
+    if (address !== undefined) void this.browser.open(address, '_blank', IN_APP_BROWSER_OPTIONS);
   }
 
   openTalentURL(talent: TalentRecord): void {

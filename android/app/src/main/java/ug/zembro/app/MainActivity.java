@@ -1,0 +1,5 @@
+package ug.zembro.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,93 @@
+// Serves a built app the way a web host would, and forwards the service's paths to the
+// development service as the dev server's proxy does, so app and service share one origin.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, request } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+};
+
+/** `proxy` maps a path prefix to the origin that answers it. */
+export function serveBuiltApp({ root, port, proxy }) {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    const target = Object.entries(proxy).find(([prefix]) => req.url.startsWith(prefix))?.[1];
+    if (target) forward(req, res, new URL(target));
+    else serveFile(base, req, res);
+  });
+  server.listen(port, '127.0.0.1');
+  return server;
+}
+
+function forward(req, res, target) {
+  const upstream = request(
+    {
+      host: target.hostname,
+      port: target.port,
+      method: req.method,
+      path: req.url,
+      headers: req.headers,
+    },
+    (reply) => {
+      res.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(upstream);
+}
+
+function serveFile(base, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url, 'http://host').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = resolve(base, `.${path}`);
+  if (file !== base && !file.startsWith(base + sep)) {
+    res.writeHead(404).end();
+    return;
+  }
+  if (!isFile(file)) {
+    // Addresses without a file extension are the app's own; anything else is simply missing.
+    if (extname(path) !== '') {
+      res.writeHead(404).end();
+      return;
+    }
+    file = join(base, 'index.html');
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    // Revalidate everything: the service worker does the caching.
+    'Cache-Control': 'no-cache',
+  });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
+}
+
+function isFile(path) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}

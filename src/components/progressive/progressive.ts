@@ -1,0 +1,37 @@
+import { DestroyRef, Signal, computed, effect, inject, signal, untracked } from '@angular/core';
+
+/** Enough rows to fill a phone's screen at once; the rest follow a few at a time. */
+const FIRST_ROWS = 24;
+const ROWS_PER_FRAME = 24;
+
+/**
+ * The part of a list to draw now: the first screenful as soon as the list arrives, then a few
+ * more rows each animation frame, so that a reply of thousands of rows never blocks the screen.
+ * Call it in a field initialiser (it needs an injection context).
+ */
+export function progressive<T>(list: Signal<readonly T[]>): Signal<readonly T[]> {
+  const drawn = signal(FIRST_ROWS);
+  let frame: number | undefined;
+  const stop = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
+  };
+  const grow = () => {
+    frame = undefined;
+    drawn.update((count) => count + ROWS_PER_FRAME);
+    if (drawn() < untracked(list).length) frame = requestAnimationFrame(grow);
+  };
+  effect(() => {
+    const length = list().length;
+    untracked(() => {
+      stop();
+      drawn.set(FIRST_ROWS);
+      if (length > FIRST_ROWS) frame = requestAnimationFrame(grow);
+    });
+  });
+  inject(DestroyRef).onDestroy(stop);
+  return computed(() => {
+    const all = list();
+    return all.length <= drawn() ? all : all.slice(0, drawn());
+  });
+}
