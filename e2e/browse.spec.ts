@@ -1,12 +1,6 @@
 import { expect, test } from '@playwright/test';
-import {
-  choose,
-  listedFilmNames,
-  openFromMenu,
-  searchFor,
-  sentBodies,
-  titleBar,
-} from './support/browse';
+import { choose, listedFilmNames, openFromMenu, searchFor, sentBodies } from './support/browse';
+import { shownTitleBar, tapBack } from './support/app';
 
 test('"Movies & TV": a category, then a year, each changes the list', async ({ page }) => {
   await openFromMenu(page, 'Movies & TV');
@@ -37,7 +31,7 @@ test('"Made In UG" asks with only the key and "vault" at first, then with the ye
     'Mother of Mbarara',
   ]);
   expect(bodies[1]).toMatchObject({ year: '2021', vault: 'true' });
-  await expect(titleBar(page).getByRole('button', { name: 'Local news' })).toBeVisible();
+  await expect(shownTitleBar(page).getByRole('button', { name: 'Local news' })).toBeVisible();
 });
 
 test('search finds films by part of a name, once typing pauses; back keeps text and results', async ({
@@ -50,8 +44,8 @@ test('search finds films by part of a name, once typing pauses; back keeps text 
   expect(bodies).toEqual([expect.objectContaining({ key: 'kampala' })]);
 
   await page.getByRole('listitem').filter({ hasText: 'Kampala Nights' }).click();
-  await expect(titleBar(page)).toHaveText('Kampala Nights');
-  await titleBar(page).getByRole('button', { name: 'Back' }).click();
+  await expect(shownTitleBar(page)).toHaveText('Kampala Nights');
+  await tapBack(page);
 
   await expect(page.getByRole('searchbox')).toHaveValue('kampala');
   await expect(listedFilmNames(page)).toHaveText(found);

@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { openReviews, postReview, signInAsDemo, titleBar } from './support/browse';
+import { shownAlert, tapAlertButton } from './support/accounts';
+import { shownTitleBar } from './support/app';
+import { xssFlag } from './support/catalogue';
+import { openReviews, postReview, signInAsDemo } from './support/browse';
 
 test("a film's reviews are listed, newest first", async ({ page }) => {
   await openReviews(page, 'matooke', 'Love &amp; Matooke');
@@ -10,7 +13,7 @@ test("a film's reviews are listed, newest first", async ({ page }) => {
 
 test('signed out, "Add Review" opens the sign-in screen', async ({ page }) => {
   await openReviews(page, 'pearl', 'The Pearl Runners');
-  await titleBar(page).getByRole('button', { name: 'Add Review' }).click();
+  await shownTitleBar(page).getByRole('button', { name: 'Add Review' }).click();
   await expect(page.getByRole('textbox', { name: 'Phone Number' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Enter Review' })).toHaveCount(0);
 });
@@ -21,13 +24,12 @@ test('signed in, a review sent appears in the list once "Okay" closes the form',
   const comment = `A gripping chase ${Date.now()}`;
   await signInAsDemo(page);
   await openReviews(page, 'pearl', 'The Pearl Runners');
-  await titleBar(page).getByRole('button', { name: 'Add Review' }).click();
+  await shownTitleBar(page).getByRole('button', { name: 'Add Review' }).click();
   await page.getByRole('textbox', { name: 'Enter Review' }).fill(comment);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toHaveAccessibleName('Review Added');
-  await alert.getByRole('button', { name: 'Okay' }).click();
+  await expect(shownAlert(page)).toHaveAccessibleName('Review Added');
+  await tapAlertButton(page, 'Okay');
   await expect(page.getByRole('textbox', { name: 'Enter Review' })).toHaveCount(0);
   await expect(page.getByRole('listitem').filter({ hasText: comment })).toContainText('Demo M.');
 });
@@ -49,6 +51,6 @@ test('a review holding a script shows its text and runs nothing', async ({ page,
   const review = page.getByRole('listitem').filter({ hasText: seen });
   await expect(review).toBeVisible();
   await expect(review.getByText('bold', { exact: true })).toHaveCSS('font-weight', '700');
-  expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+  expect(await xssFlag(page)).toBeUndefined();
   expect(dialogs).toEqual([]);
 });

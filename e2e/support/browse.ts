@@ -1,26 +1,14 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { settings } from '../../src/environments/environment';
-
-export const demoAccount = { phone: '+256700000001', password: 'zembro-demo-1' };
-
-/** The development build's key, which the service asks of every request. */
-const apiKey = settings.api_key;
-
-export async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-}
+import { button, demoAccount, field, openSignIn } from './accounts';
+import { openMenuFromHome, shownTitleBar, tapMenuEntry } from './app';
 
 /** Starts the app and opens a side-menu entry; ends once its title bar shows. */
 export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.goto('/');
-  await openMenu(page);
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  await expect(titleBar(page)).toContainText(entry);
-}
-
-/** The title bar of the screen on top. */
-export function titleBar(page: Page): Locator {
-  return page.getByRole('banner').last();
+  await openMenuFromHome(page);
+  await tapMenuEntry(page, entry);
+  await expect(shownTitleBar(page)).toContainText(entry);
 }
 
 /** The names of the films listed on the screen on top, in order. */
@@ -55,7 +43,7 @@ export function sentBodies(page: Page, script: string): Record<string, unknown>[
 /** Opens the search screen from "Movies & TV" and types the text as a person would. */
 export async function searchFor(page: Page, text: string): Promise<void> {
   await openFromMenu(page, 'Movies & TV');
-  await titleBar(page).getByRole('button', { name: 'Search' }).click();
+  await shownTitleBar(page).getByRole('button', { name: 'Search' }).click();
   await page.getByRole('searchbox').pressSequentially(text);
 }
 
@@ -64,22 +52,18 @@ export async function openReviews(page: Page, searchText: string, filmName: stri
   const reviews = page.waitForResponse('**/app/test/reviews.php');
   await searchFor(page, searchText);
   await page.getByRole('listitem').filter({ hasText: filmName }).click();
-  await page.getByRole('button', { name: 'REVIEWS' }).click();
-  await expect(titleBar(page)).toContainText('Reviews');
+  await button(page, 'REVIEWS').click();
+  await expect(shownTitleBar(page)).toContainText('Reviews');
   await reviews;
 }
 
 /** Signs the demo account in through the menu; ends once the app has restarted. */
 export async function signInAsDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await openMenu(page);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await expect(phone).toHaveValue('+256');
-  await phone.fill(demoAccount.phone);
-  await page.getByRole('textbox', { name: 'Password' }).fill(demoAccount.password);
+  await openSignIn(page);
+  await field(page, 'Phone Number').fill(demoAccount.phone);
+  await field(page, 'Password').fill(demoAccount.password);
   const restart = page.waitForEvent('load');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await button(page, 'Sign In').click();
   await restart;
 }
 
@@ -90,11 +74,11 @@ export async function postReview(
   comment: string,
 ): Promise<void> {
   const signIn = await request.post('/app/test/signin.php', {
-    data: { api_key: apiKey, ...demoAccount },
+    data: { api_key: settings.api_key, ...demoAccount },
   });
   const { user_id } = (await signIn.json()) as { user_id: string };
   const added = await request.post('/app/test/add-review.php', {
-    data: { api_key: apiKey, user: user_id, movie: movieId, comment },
+    data: { api_key: settings.api_key, user: user_id, movie: movieId, comment },
   });
   expect(await added.json()).toMatchObject({ success: '1' });
 }
