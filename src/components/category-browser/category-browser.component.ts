@@ -25,7 +25,7 @@ import { listFromOutcome } from '../../providers/api/list-outcome';
 import { Notices } from '../../providers/api/notices';
 import { CategoryRecord } from '../../providers/api/records/browse';
 import { MovieRecord } from '../../providers/api/records/catalogue';
-import { toastedListLoad } from '../../providers/api/request-presets';
+import { toastedListLoad, toastedLoad } from '../../providers/api/request-presets';
 import { ServiceRequests } from '../../providers/api/request.service';
 import { FilmListItem } from '../film-list-item/film-list-item.component';
 import { ReleaseForm } from '../film-list-item/release-line';
@@ -33,7 +33,6 @@ import { TitleBar } from '../title-bar/title-bar.component';
 import { BrowseScreen, RELEASE_YEARS } from './browse-screen';
 import { distinctFilms } from './distinct-films';
 
-const CATEGORIES_REFUSAL_TOAST_MS = 2500;
 const FILMS_TOAST_MS = 3000;
 
 /**
@@ -99,11 +98,7 @@ export class CategoryBrowser implements OnInit {
   }
 
   async getCategoriesOnline(): Promise<void> {
-    const outcome = await this.requests.send(
-      'categories',
-      {},
-      toastedListLoad('quiet', CATEGORIES_REFUSAL_TOAST_MS),
-    );
+    const outcome = await this.requests.send('categories', {}, toastedListLoad);
     const categories = listFromOutcome(outcome, (reply) => reply.categories);
     if (categories !== undefined) this.categories.set(categories);
   }
@@ -114,7 +109,7 @@ export class CategoryBrowser implements OnInit {
     const outcome = await this.requests.send(
       screen.filmsScript,
       { category: this.selectedCategory(), year: this.selectedYear(), vault: screen.vault },
-      toastedListLoad('quiet', FILMS_TOAST_MS),
+      toastedLoad('quiet', FILMS_TOAST_MS),
     );
     if (outcome.kind !== 'success') return;
     const listed = outcome.reply.showings;

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular';
 import { CurrentUser } from '../../providers/api/current-user';
 import { settle, shownAlerts, shownToasts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
@@ -19,18 +20,13 @@ describe('ModalAddMovieReviewPage', () => {
   let dismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
-    const bed = setUpServiceTestBed();
+    dismiss = vi.fn();
+    const bed = setUpServiceTestBed([{ provide: IonModalToken, useValue: { dismiss } }]);
     ({ fakes, http, apiKey } = bed);
     url = bed.scriptUrl('add-review');
     await TestBed.inject(CurrentUser).signIn({ uid: 'u-1' });
     fixture = TestBed.createComponent(ModalAddMovieReviewPage);
     fixture.componentRef.setInput('movie', { movie_id: '5', movie_name: 'The Pearl Runners' });
-    // The page sits in the modal it closes.
-    const modal = document.createElement('ion-modal');
-    dismiss = vi.fn();
-    Object.assign(modal, { dismiss });
-    modal.append(fixture.nativeElement);
-    document.body.append(modal);
     await fixture.whenStable();
   });
 

@@ -1,12 +1,12 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonTextarea, TextareaCustomEvent } from '@ionic/angular';
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonModalToken,
+  IonTextarea,
+  TextareaCustomEvent,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { CurrentUser } from '../../providers/api/current-user';
@@ -25,7 +25,7 @@ import { ServiceRequests } from '../../providers/api/request.service';
 export class ModalAddMovieReviewPage {
   readonly movie = input.required<MovieRecord>();
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly modal = inject(IonModalToken, { optional: true });
   private readonly requests = inject(ServiceRequests);
   private readonly notices = inject(Notices);
   private readonly currentUser = inject(CurrentUser);
@@ -58,6 +58,6 @@ export class ModalAddMovieReviewPage {
 
   /** Dismisses this modal, without a result. */
   close(): Promise<boolean> | undefined {
-    return this.host.closest('ion-modal')?.dismiss();
+    return this.modal?.dismiss();
   }
 }

@@ -16,7 +16,7 @@ import { CurrentUser } from '../../providers/api/current-user';
 import { listFromOutcome } from '../../providers/api/list-outcome';
 import { ReviewRecord } from '../../providers/api/records/browse';
 import { MovieRecord } from '../../providers/api/records/catalogue';
-import { toastedListLoad } from '../../providers/api/request-presets';
+import { toastedLoad } from '../../providers/api/request-presets';
 import { ServiceRequests } from '../../providers/api/request.service';
 
 const REFUSAL_TOAST_MS = 2500;
@@ -45,8 +45,6 @@ export class MovieReviewsPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly navigation = inject(Navigation);
   private readonly currentUser = inject(CurrentUser);
-  /** From the tap that opens the modal until it is dismissed: further taps open no second one. */
-  private modalOpen = false;
 
   readonly reviews = signal<ReviewRecord[]>([]);
 
@@ -58,7 +56,7 @@ export class MovieReviewsPage implements OnInit {
     const outcome = await this.requests.send(
       'reviews',
       { movie: this.movie().movie_id },
-      toastedListLoad('none', REFUSAL_TOAST_MS),
+      toastedLoad('none', REFUSAL_TOAST_MS),
     );
     const reviews = listFromOutcome(outcome, (reply) => reply.reviews);
     if (reviews !== undefined) this.reviews.set(reviews);
@@ -70,17 +68,11 @@ export class MovieReviewsPage implements OnInit {
       void this.navigation.push('SignupPage');
       return;
     }
-    if (this.modalOpen) return;
-    this.modalOpen = true;
-    try {
-      const modal = await this.navigation.openModal('ModalAddMovieReviewPage', {
-        movie: this.movie(),
-      });
-      if (modal === undefined) return;
-      await modal.onDidDismiss();
-    } finally {
-      this.modalOpen = false;
-    }
+    const modal = await this.navigation.openModal('ModalAddMovieReviewPage', {
+      movie: this.movie(),
+    });
+    if (modal === undefined) return;
+    await modal.onDidDismiss();
     void this.getMovieReviewsOnline();
   }
 }

@@ -17,7 +17,7 @@ import { FilmListItem } from '../../components/film-list-item/film-list-item.com
 import { ReleaseForm } from '../../components/film-list-item/release-line';
 import { listFromOutcome } from '../../providers/api/list-outcome';
 import { MovieRecord } from '../../providers/api/records/catalogue';
-import { toastedListLoad } from '../../providers/api/request-presets';
+import { toastedLoad } from '../../providers/api/request-presets';
 import { ServiceRequests } from '../../providers/api/request.service';
 
 /** The search runs once the user has stopped changing the text for this long. */
@@ -67,7 +67,7 @@ export class SearchPage {
     const outcome = await this.requests.send(
       'search',
       { key: this.textInput() },
-      toastedListLoad('none', REFUSAL_TOAST_MS),
+      toastedLoad('none', REFUSAL_TOAST_MS),
     );
     const results = listFromOutcome(outcome, (reply) => reply.results);
     if (results !== undefined) this.movies.set(results);

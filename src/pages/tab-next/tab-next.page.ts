@@ -1,10 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TitleBar } from '../../components/title-bar/title-bar.component';
+import { BookingList } from '../../components/booking-list/booking-list.component';
+import { BookingsLoad } from '../../components/booking-list/bookings-load';
 
+/** The "Paid" tab: the paid tickets, loaded again at every entry. */
 @Component({
   selector: 'page-tab-next',
-  template: '<app-title-bar title="My Tickets" />',
+  template: '<app-booking-list [bookings]="bookings()" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TitleBar],
+  imports: [BookingList],
 })
-export class TabNextPage {}
+export class TabNextPage {
+  private readonly tickets = new BookingsLoad('paid');
+  readonly bookings = this.tickets.bookings;
+
+  ionViewDidEnter(): void {
+    void this.tickets.entered();
+  }
+}

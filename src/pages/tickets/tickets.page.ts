@@ -1,10 +1,20 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TitleBar } from '../../components/title-bar/title-bar.component';
+import {
+  TabSpec,
+  TabbedScreenComponent,
+} from '../../components/tabbed-screen/tabbed-screen.component';
+import { pages } from '../../app/pages';
 
+/** The user's tickets: "Paid" and "Others", each tab with its own stack. */
 @Component({
   selector: 'page-tickets',
-  template: '<app-title-bar title="My Tickets" />',
+  template: '<app-tabbed-screen [tabs]="tabs" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TitleBar],
+  imports: [TabbedScreenComponent],
 })
-export class TicketsPage {}
+export class TicketsPage {
+  protected readonly tabs: TabSpec[] = [
+    { tab: 'paid', label: 'Paid', root: pages.TabNextPage },
+    { tab: 'others', label: 'Others', root: pages.TabCanceledPage },
+  ];
+}

@@ -1,4 +1,4 @@
-import { addCommas, addCommasWhole, centsToAmount, toCents } from './money';
+import { addCommas, addCommasWhole, centsToAmount, toCents, wholeAmountText } from './money';
 
 describe('money', () => {
   it.each([
@@ -8,6 +8,7 @@ describe('money', () => {
     [1500.1, 150010],
     ['0.005', 1],
     ['0.004', 0],
+    ['-0.005', -1],
     ['2500.5', 250050],
     [' 12.3 ', 1230],
     ['.5', 50],
@@ -50,6 +51,20 @@ describe('money', () => {
     [-250050, '-2,501'],
   ])('%d cents show in whole shillings as "%s"', (cents, text) => {
     expect(addCommasWhole(cents)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    [2500.5, '2,501'],
+    ['3000.75', '3,001'],
+    [1500000, '1,500,000'],
+    ['-30000.00', '-30,000'],
+    ['2500.495', '2,500'],
+    ['0.5', '1'],
+    ['-0.4', '0'],
+    ['not a number', '0'],
+    [undefined, '0'],
+  ])('the amount %j reads "%s" in whole shillings', (value, text) => {
+    expect(wholeAmountText(value)).toBe(text);
   });
 
   it('sends a sum as a number without float noise', () => {

@@ -6,11 +6,15 @@ export type Cents = number;
 
 const DECIMAL = /^\s*(-)?(\d*)(?:\.(\d*))?\s*$/;
 
-/**
- * A price or amount as the service sends it (a JSON number or a decimal text), in cents rounded
- * half away from zero; undefined when it is not a decimal number.
- */
-export function toCents(value: unknown): Cents | undefined {
+interface Decimal {
+  negative: boolean;
+  /** The value's hundredths without its sign, cut after the second decimal. */
+  hundredths: number;
+  /** The third decimal, which rounds the hundredths. */
+  thousandths: number;
+}
+
+function readDecimal(value: unknown): Decimal | undefined {
   const decimal = typeof value === 'number' && Number.isFinite(value) ? numberText(value) : value;
   if (typeof decimal !== 'string') return undefined;
   const match = DECIMAL.exec(decimal);
@@ -18,9 +22,23 @@ export function toCents(value: unknown): Cents | undefined {
   const [, minus, whole = '', fraction = ''] = match;
   if (whole === '' && fraction === '') return undefined;
   const hundredths = Number(whole || '0') * 100 + Number((fraction + '00').slice(0, 2));
-  const roundUp = Number(fraction.charAt(2) || '0') >= 5 ? 1 : 0;
-  const cents = hundredths + roundUp;
-  return Number.isSafeInteger(cents) ? (minus ? -cents : cents) : undefined;
+  if (!Number.isSafeInteger(hundredths + 1)) return undefined;
+  return {
+    negative: minus !== undefined,
+    hundredths,
+    thousandths: Number(fraction.charAt(2) || '0'),
+  };
+}
+
+/**
+ * A price or amount as the service sends it (a JSON number or a decimal text), in cents rounded
+ * half away from zero; undefined when it is not a decimal number.
+ */
+export function toCents(value: unknown): Cents | undefined {
+  const decimal = readDecimal(value);
+  if (decimal === undefined) return undefined;
+  const cents = decimal.hundredths + (decimal.thousandths >= 5 ? 1 : 0);
+  return decimal.negative ? -cents : cents;
 }
 
 /** A number's plain decimal digits, without an exponent (1e21 and 1e-7 included). */
@@ -48,12 +66,23 @@ export function addCommas(cents: Cents): string {
 
 /** The statement's form: rounded to whole shillings, half away from zero: 250050 → "2,501". */
 export function addCommasWhole(cents: Cents): string {
-  const sign = cents < 0 ? '-' : '';
   const whole = Math.floor((Math.abs(cents) + 50) / 100);
+  // A debit that rounds to nothing reads "0", not "-0".
+  const sign = cents < 0 && whole > 0 ? '-' : '';
   return `${sign}${groupThousands(String(whole))}`;
 }
 
 /** An amount the service sent, as the page's amount text; a value that is not a number reads 0. */
 export function amountText(value: unknown): string {
   return addCommas(toCents(value) ?? 0);
+}
+
+/**
+ * An amount the service sent, in whole shillings (the statement's form); a value that is not a
+ * number reads 0. Rounded from the amount as sent, not from its cents: 2500.495 is "2,500".
+ */
+export function wholeAmountText(value: unknown): string {
+  const decimal = readDecimal(value);
+  if (decimal === undefined) return addCommasWhole(0);
+  return addCommasWhole(decimal.negative ? -decimal.hundredths : decimal.hundredths);
 }

@@ -23,6 +23,27 @@ export interface Choice {
   buttons: ChoiceButton[];
 }
 
+export interface PromptField {
+  /** The key of the field's text in the values handed to `onConfirm`. */
+  name: string;
+  /** The field's accessible name. */
+  label: string;
+  placeholder: string;
+  type?: 'text' | 'tel';
+  inputmode?: 'text' | 'tel' | 'numeric';
+  autocomplete?: string;
+}
+
+export interface Prompt {
+  header: string;
+  message: string;
+  fields: PromptField[];
+  cancelText: string;
+  confirmText: string;
+  /** Every field's text by its name, as typed; the empty text for a field left alone. */
+  onConfirm: (values: Record<string, string>) => void;
+}
+
 /**
  * Every alert and toast of the app. Texts are plain text: overlays never render markup, so a
  * server title or message can only ever show as the characters it holds.
@@ -63,6 +84,33 @@ export class Notices {
     await alert.present();
   }
 
+  /** An alert with text fields, a cancel button and a confirming one; resolves once it is closed. */
+  async prompt(prompt: Prompt): Promise<void> {
+    const alert = await this.alerts.create({
+      header: prompt.header,
+      message: prompt.message,
+      inputs: prompt.fields.map((field) => ({
+        name: field.name,
+        type: field.type ?? 'text',
+        placeholder: field.placeholder,
+        attributes: {
+          'aria-label': field.label,
+          inputmode: field.inputmode,
+          autocomplete: field.autocomplete,
+        },
+      })),
+      buttons: [
+        { text: prompt.cancelText, role: 'cancel' },
+        {
+          text: prompt.confirmText,
+          handler: (values: unknown) => prompt.onConfirm(typedValues(prompt.fields, values)),
+        },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
   async toast(message: string, duration: number): Promise<void> {
     const toast = await this.toasts.create({ message, duration, position: 'bottom' });
     await toast.present();
@@ -81,4 +129,28 @@ export class Notices {
   checkConnectionAlert(): Promise<void> {
     return this.okay({ message: 'Please check your internet connection' });
   }
+
+  /** The wallet's own notice when its balance cannot be asked for. */
+  notConnectedToast(): Promise<void> {
+    return this.toast('You are not connected to the internet.', 2500);
+  }
+
+  /** A payment whose request got no answer may still have gone through: it is never resent. */
+  paymentUnconfirmed(): Promise<void> {
+    return this.okay({
+      message:
+        'We could not confirm this payment. Please check My Tickets or your wallet before trying again.',
+    });
+  }
+}
+
+function typedValues(fields: PromptField[], values: unknown): Record<string, string> {
+  const given =
+    typeof values === 'object' && values !== null ? (values as Record<string, unknown>) : {};
+  return Object.fromEntries(
+    fields.map((field) => {
+      const value = given[field.name];
+      return [field.name, typeof value === 'string' ? value : ''];
+    }),
+  );
 }

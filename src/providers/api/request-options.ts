@@ -7,10 +7,21 @@ export type RefusalReaction =
 /**
  * `connection-error-toast`: "Connection Error." (3500 ms); `connection-toast`: "Please check your
  * internet connection." (2500 ms); `connection-alert`: the alert "Please check your internet
- * connection"; `silent`: nothing (the caller shows a stored fallback).
+ * connection"; `payment-unconfirmed`: the alert that asks the user to check My Tickets or the
+ * wallet before paying again; `silent`: nothing (the caller shows a stored fallback).
  */
 export type FailureReaction =
-  'connection-error-toast' | 'connection-toast' | 'connection-alert' | 'silent';
+  | 'connection-error-toast'
+  | 'connection-toast'
+  | 'connection-alert'
+  | 'payment-unconfirmed'
+  | 'silent';
+
+/**
+ * What a guarded request shows offline. `connection-error-toast`: "Connection Error.";
+ * `not-connected-toast`: "You are not connected to the internet." (2500 ms).
+ */
+export type OfflineReaction = 'connection-error-toast' | 'not-connected-toast';
 
 /** The pull-to-refresh gesture that started a load; it is completed on every path. */
 export interface RefreshGesture {
@@ -20,6 +31,8 @@ export interface RefreshGesture {
 export interface RequestOptions {
   /** Guarded requests test the connection first and send nothing without one. */
   guarded: boolean;
+  /** What a guarded request shows when there is no connection; "Connection Error." by default. */
+  onOffline?: OfflineReaction;
   indicator: Indicator;
   onRefusal: RefusalReaction;
   onFailure: FailureReaction;

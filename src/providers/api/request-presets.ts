@@ -16,6 +16,20 @@ export const alertedListLoad: RequestOptions = {
   onFailure: 'connection-error-toast',
 };
 
+/** A load whose refusal is told in a toast for `refusalToastMs`; the shared failure toast. */
+export const toastedLoad = (
+  indicator: 'quiet' | 'none',
+  refusalToastMs: number,
+): RequestOptions => ({
+  guarded: true,
+  indicator,
+  onRefusal: { kind: 'toast', duration: refusalToastMs },
+  onFailure: 'connection-error-toast',
+});
+
+/** A list whose refusal is told in a toast: guarded, quiet indicator, the shared failure toast. */
+export const toastedListLoad: RequestOptions = toastedLoad('quiet', 2500);
+
 /** A form the user sends: at once, behind the wait indicator, refusals alerted, one at a time. */
 export function formRequest(onFailure: FailureReaction): RequestOptions {
   return {
@@ -27,16 +41,29 @@ export function formRequest(onFailure: FailureReaction): RequestOptions {
   };
 }
 
-/** A list load whose refusal shows the server's message in a toast for `refusalToastMs`. */
-export const toastedListLoad = (
-  indicator: 'quiet' | 'none',
-  refusalToastMs: number,
-): RequestOptions => ({
+/**
+ * The wallet balance: no indicator, its own notice when offline, a refusal's message in a toast,
+ * silent on a failure; on every path but success the screen shows the stored balance.
+ */
+export const walletBalanceLoad: RequestOptions = {
   guarded: true,
-  indicator,
-  onRefusal: { kind: 'toast', duration: refusalToastMs },
-  onFailure: 'connection-error-toast',
-});
+  onOffline: 'not-connected-toast',
+  indicator: 'none',
+  onRefusal: { kind: 'toast', duration: 2500 },
+  onFailure: 'silent',
+};
+
+/**
+ * A wallet top-up the user starts: guarded, quiet indicator, refusals in a toast, one at a time.
+ * Without an answer it may still have started, so it is never resent and the user is told so.
+ */
+export const topUpRequest: RequestOptions = {
+  guarded: true,
+  indicator: 'quiet',
+  onRefusal: { kind: 'toast', duration: 2500 },
+  onFailure: 'payment-unconfirmed',
+  oneAtATime: true,
+};
 
 /**
  * A review being sent: guarded, quiet indicator, one at a time. Success and refusal alike are

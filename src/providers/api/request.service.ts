@@ -6,7 +6,12 @@ import { isPlainObject, text } from './decode';
 import { LoadingIndicators } from './loading-indicators';
 import { Notices } from './notices';
 import { buildRequestBody, isSuccess, parseReply } from './request-body';
-import { FailureReaction, RefusalReaction, RequestOptions } from './request-options';
+import {
+  FailureReaction,
+  OfflineReaction,
+  RefusalReaction,
+  RequestOptions,
+} from './request-options';
 import { RequestOutcome } from './request-outcome';
 import { ReplyOf, ScriptName, replyDecoders } from './scripts';
 import { RequestFields, ServiceReply } from './service-reply';
@@ -50,7 +55,7 @@ export class ServiceRequests {
     options: RequestOptions,
   ): Promise<RequestOutcome<ReplyOf<S>>> {
     if (options.guarded && !(await this.api.isConnected())) {
-      void this.notices.connectionError();
+      void this.showOffline(options.onOffline ?? 'connection-error-toast');
       return { kind: 'offline' };
     }
     const body = buildRequestBody(this.api.api_key, fields);
@@ -101,6 +106,12 @@ export class ServiceRequests {
     }
   }
 
+  private showOffline(reaction: OfflineReaction): Promise<void> {
+    return reaction === 'not-connected-toast'
+      ? this.notices.notConnectedToast()
+      : this.notices.connectionError();
+  }
+
   private showFailure(reaction: FailureReaction): Promise<void> | undefined {
     switch (reaction) {
       case 'connection-error-toast':
@@ -109,6 +120,8 @@ export class ServiceRequests {
         return this.notices.checkConnectionToast();
       case 'connection-alert':
         return this.notices.checkConnectionAlert();
+      case 'payment-unconfirmed':
+        return this.notices.paymentUnconfirmed();
       case 'silent':
         return undefined;
     }

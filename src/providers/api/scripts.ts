@@ -13,7 +13,17 @@ import {
   decodeMovies,
   decodeTalents,
 } from './records/catalogue';
+import {
+  ArticleRecord,
+  CountryRecord,
+  TalentCategoryRecord,
+  decodeArticles,
+  decodeCountries,
+  decodeTalentCategories,
+} from './records/community';
+import { BookingRecord, decodeBookings } from './records/tickets';
 import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
+import { TransactionRecord, decodeTransactions, decodeWalletBalance } from './records/wallet';
 import {
   CategoryRecord,
   ListedFilm,
@@ -28,6 +38,7 @@ type NoPayload = object;
 const noPayload: Decoder<NoPayload> = () => ({});
 
 const showings = recordOf<{ showings?: MovieRecord[] }>({ showings: decodeMovies });
+const articles = recordOf<{ news?: ArticleRecord[] }>({ news: decodeArticles });
 const categoryShowings = recordOf<{ showings?: ListedFilm[] }>({ showings: decodeListedFilms });
 
 /**
@@ -52,6 +63,17 @@ export const replyDecoders = {
   'request-verification-code': noPayload,
   'request-reset-code': noPayload,
   'reset-password': noPayload,
+  news: articles,
+  'ug-news': articles,
+  defaults: recordOf<{ countries?: CountryRecord[]; categories?: TalentCategoryRecord[] }>({
+    countries: decodeCountries,
+    categories: decodeTalentCategories,
+  }),
+  'add-talent': noPayload,
+  bookings: recordOf<{ bookings?: BookingRecord[] }>({ bookings: decodeBookings }),
+  'check-wallet-balance': decodeWalletBalance,
+  'initiate-payment': noPayload,
+  statement: recordOf<{ txns?: TransactionRecord[] }>({ txns: decodeTransactions }),
   categories: recordOf<{ categories?: CategoryRecord[] }>({ categories: decodeCategories }),
   'category-movies': categoryShowings,
   'category-movies-ug': categoryShowings,

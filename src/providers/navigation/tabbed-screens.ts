@@ -30,6 +30,18 @@ export class TabbedScreens {
     return undefined;
   }
 
+  /**
+   * Whether `page` is on the selected tab of the tabbed screen it belongs to (the first tab until
+   * one is chosen); true for a page outside any. A tab's stack builds its root page at once, so a
+   * page on a tab not yet shown is told it entered although nobody sees it.
+   */
+  onSelectedTab(page: HTMLElement): boolean {
+    for (const screen of this.screens) {
+      if (screen.host.contains(page)) return screen.selectedStack()?.contains(page) ?? true;
+    }
+    return true;
+  }
+
   /** Removes every tab button; they come back only with a newly built tabbed screen. */
   removeTabButtons(): void {
     for (const screen of this.screens) {

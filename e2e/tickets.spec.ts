@@ -1,0 +1,90 @@
+import { Page, expect, test } from '@playwright/test';
+import { button, demoAccount, openSignIn, typeInto } from './support/accounts';
+import { storeBeforeStart } from './support/app';
+import { callScript, codeIn, openFromMenu, signedInRecord, startSignedIn } from './support/tickets';
+
+/** The fields of every tickets request the app sends from now on, without the API key. */
+function ticketRequests(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/app/test/bookings.php')) return;
+    const fields = request.postDataJSON() as Record<string, unknown>;
+    delete fields['api_key'];
+    bodies.push(fields);
+  });
+  return bodies;
+}
+
+function tab(page: Page, name: 'Paid' | 'Others') {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+test('"Paid" loads with status "paid" and "Others" without it, at every selection', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await typeInto(page, 'Phone Number', demoAccount.phone);
+  await typeInto(page, 'Password', demoAccount.password);
+  const restarted = page.waitForEvent('load');
+  await button(page, 'Sign In').click();
+  await restarted;
+  const bodies = ticketRequests(page);
+  const user = ((await signedInRecord(page.request)) as { uid: string }).uid;
+  const paid = { user, status: 'paid' };
+
+  await openFromMenu(page, 'My Tickets');
+  await expect(tab(page, 'Paid')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(/^CN\d+$/).first()).toBeVisible();
+  await expect.poll(() => bodies).toEqual([paid]);
+
+  await tab(page, 'Others').click();
+  await expect.poll(() => bodies).toEqual([paid, { user }]);
+  // The demo account's cancelled mobile-money booking has no numbered seat.
+  await expect(
+    page.getByRole('tabpanel', { name: 'Others' }).getByText('Any').first(),
+  ).toBeVisible();
+
+  await tab(page, 'Paid').click();
+  await expect.poll(() => bodies).toEqual([paid, { user }, paid]);
+  await tab(page, 'Others').click();
+  await expect.poll(() => bodies).toEqual([paid, { user }, paid, { user }]);
+});
+
+for (const theme of ['theme-light', 'theme-dark']) {
+  test(`a paid ticket's QR code reads as its booking number in ${theme}`, async ({ page }) => {
+    const record = await signedInRecord(page.request);
+    const reply = await callScript(page.request, 'bookings', {
+      user: record['uid'],
+      status: 'paid',
+    });
+    const paidIds = (reply['bookings'] as { booking_booking_id: string }[]).map(
+      (booking) => booking.booking_booking_id,
+    );
+    expect(paidIds.length).toBeGreaterThan(0);
+    await startSignedIn(page, record);
+    await storeBeforeStart(page, { activeTheme: theme });
+    await page.goto('/');
+    await openFromMenu(page, 'My Tickets');
+
+    const [id] = paidIds;
+    const code = page.getByRole('button', { name: `Ticket code of booking CN${id}` });
+    expect(await codeIn(code)).toBe(id);
+
+    await code.click();
+    const enlarged = page.getByRole('dialog', { name: `Ticket code of booking CN${id}` });
+    await expect(enlarged).toBeVisible();
+    // The dialog's frame lies in the toolkit's shadow tree, its content beside it.
+    const picture = page.getByRole('img', { name: `Ticket code of booking CN${id}` });
+    expect(await codeIn(picture)).toBe(id);
+    // As wide as the phone allows, and drawn with one image pixel per screen pixel.
+    expect((await picture.boundingBox())?.width).toBeGreaterThan(300);
+    const unsharpPixels = () =>
+      picture.evaluate(
+        (image: HTMLImageElement) =>
+          image.naturalWidth - Math.ceil(image.clientWidth * devicePixelRatio),
+      );
+    await expect.poll(unsharpPixels).toBe(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(enlarged).toBeHidden();
+  });
+}
