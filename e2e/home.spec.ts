@@ -22,13 +22,14 @@ function slides(page: Page) {
 }
 
 test('the strips are filled from the service', async ({ page }) => {
+  // Each body is read as soon as it arrives: the browser may drop it once the page moves on.
   const replies = ['ads', 'now-showing', 'talents', 'interviews'].map((script) =>
-    page.waitForResponse(`**/app/test/${script}.php`),
+    page
+      .waitForResponse(`**/app/test/${script}.php`)
+      .then((response) => response.json() as Promise<ListReply>),
   );
   await page.goto('/');
-  const [ads, showings, talents, interviews] = await Promise.all(
-    replies.map(async (reply) => (await (await reply).json()) as ListReply),
-  );
+  const [ads, showings, talents, interviews] = await Promise.all(replies);
 
   await expect(slides(page)).toHaveCount(ads.ads?.length ?? 0);
   // Swiper's pager dots carry no name; one per slide is what a user sees.
@@ -54,9 +55,11 @@ test('the strips are filled from the service', async ({ page }) => {
 });
 
 test('a tapped slide opens its link in a window of its own', async ({ page, context }) => {
-  const reply = page.waitForResponse('**/app/test/ads.php');
+  const reply = page
+    .waitForResponse('**/app/test/ads.php')
+    .then((response) => response.json() as Promise<{ ads: { link: string }[] }>);
   await page.goto('/');
-  const { ads } = (await (await reply).json()) as { ads: { link: string }[] };
+  const { ads } = await reply;
   await expect(slides(page)).toHaveCount(ads.length);
   // The slides keep moving and loop, so a tap in the middle of the strip lands on any of them.
   const strip = await slides(page).first().boundingBox();

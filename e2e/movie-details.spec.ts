@@ -86,14 +86,16 @@ test("switching away from a tab's film puts the tab bar back; returning moves it
 test('a film opened from home shows description, reviews and cast; "BOOK NOW" opens the showtimes over it', async ({
   page,
 }) => {
-  const cast = page.waitForResponse('**/app/test/movie-actors.php');
+  const cast = page
+    .waitForResponse('**/app/test/movie-actors.php')
+    .then((response) => response.json() as Promise<{ actors: { actor_role: string }[] }>);
   await page.goto('/');
   await openFilmFromHome(page, 'Love & Matooke');
   for (const label of informationLabels) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
   // Actors' names are also talents' names on home, so the part each plays is what is looked for.
-  const { actors } = (await (await cast).json()) as { actors: { actor_role: string }[] };
+  const { actors } = await cast;
   expect(actors.length).toBeGreaterThan(0);
   for (const { actor_role } of actors) {
     await expect(page.getByText(actor_role, { exact: true })).toBeVisible();
