@@ -16,13 +16,19 @@ export const alertedListLoad: RequestOptions = {
   onFailure: 'connection-error-toast',
 };
 
-/** A list whose refusal is told in a toast: guarded, quiet indicator, the shared failure toast. */
-export const toastedListLoad: RequestOptions = {
+/** A load whose refusal is told in a toast for `refusalToastMs`; the shared failure toast. */
+export const toastedLoad = (
+  indicator: 'quiet' | 'none',
+  refusalToastMs: number,
+): RequestOptions => ({
   guarded: true,
-  indicator: 'quiet',
-  onRefusal: { kind: 'toast', duration: 2500 },
+  indicator,
+  onRefusal: { kind: 'toast', duration: refusalToastMs },
   onFailure: 'connection-error-toast',
-};
+});
+
+/** A list whose refusal is told in a toast: guarded, quiet indicator, the shared failure toast. */
+export const toastedListLoad: RequestOptions = toastedLoad('quiet', 2500);
 
 /** A form the user sends: at once, behind the wait indicator, refusals alerted, one at a time. */
 export function formRequest(onFailure: FailureReaction): RequestOptions {
@@ -56,5 +62,17 @@ export const topUpRequest: RequestOptions = {
   indicator: 'quiet',
   onRefusal: { kind: 'toast', duration: 2500 },
   onFailure: 'payment-unconfirmed',
+  oneAtATime: true,
+};
+
+/**
+ * A review being sent: guarded, quiet indicator, one at a time. Success and refusal alike are
+ * answered by the screen with the server's title and message.
+ */
+export const reviewSubmission: RequestOptions = {
+  guarded: true,
+  indicator: 'quiet',
+  onRefusal: { kind: 'silent' },
+  onFailure: 'connection-error-toast',
   oneAtATime: true,
 };

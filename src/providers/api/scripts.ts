@@ -24,6 +24,14 @@ import {
 import { BookingRecord, decodeBookings } from './records/tickets';
 import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
 import { TransactionRecord, decodeTransactions, decodeWalletBalance } from './records/wallet';
+import {
+  CategoryRecord,
+  ListedFilm,
+  ReviewRecord,
+  decodeCategories,
+  decodeListedFilms,
+  decodeReviews,
+} from './records/browse';
 
 /** A reply whose payload the app does not read: only the envelope counts. */
 type NoPayload = object;
@@ -31,6 +39,7 @@ const noPayload: Decoder<NoPayload> = () => ({});
 
 const showings = recordOf<{ showings?: MovieRecord[] }>({ showings: decodeMovies });
 const articles = recordOf<{ news?: ArticleRecord[] }>({ news: decodeArticles });
+const categoryShowings = recordOf<{ showings?: ListedFilm[] }>({ showings: decodeListedFilms });
 
 /**
  * Every script under "/app/test/" the app calls, with the decoder of its reply's payload. A
@@ -65,6 +74,12 @@ export const replyDecoders = {
   'check-wallet-balance': decodeWalletBalance,
   'initiate-payment': noPayload,
   statement: recordOf<{ txns?: TransactionRecord[] }>({ txns: decodeTransactions }),
+  categories: recordOf<{ categories?: CategoryRecord[] }>({ categories: decodeCategories }),
+  'category-movies': categoryShowings,
+  'category-movies-ug': categoryShowings,
+  search: recordOf<{ results?: MovieRecord[] }>({ results: decodeMovies }),
+  reviews: recordOf<{ reviews?: ReviewRecord[] }>({ reviews: decodeReviews }),
+  'add-review': noPayload,
 } satisfies Record<string, Decoder<object>>;
 
 export type ScriptName = keyof typeof replyDecoders;
