@@ -167,7 +167,7 @@ describe('Navigation under a burst of taps', () => {
     navigation.attachRoot(root.asNav());
 
     await Promise.all([1, 2, 3].map(() => navigation.push('CinemasPage')));
-    await Promise.all([1, 2, 3].map(() => navigation.openModal('ModalCalendarPage')));
+    await Promise.all([1, 2, 3].map(() => navigation.openModal('ModalCalendarPage', 'Calendar')));
     expect(root.calls).toEqual(['push']);
     expect(created).toHaveLength(1);
 
@@ -189,7 +189,7 @@ describe('Navigation parameters', () => {
       // @ts-expect-error a parameter of the wrong type
       navigation.push('ActivationPage', { identifier: 7 }),
       // @ts-expect-error a page that takes no parameters
-      navigation.openModal('CinemasPage', { movie: {} }),
+      navigation.openModal('CinemasPage', 'Cinemas', { movie: {} }),
     ];
     expect(opens).toBeTypeOf('function');
   });

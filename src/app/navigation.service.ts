@@ -80,18 +80,23 @@ export class Navigation {
   }
 
   /**
-   * Opens the page as a modal; undefined when its files could not be loaded, or when another
-   * tap of the same burst is already opening one.
+   * Opens the page as a modal dialog named `name` for assistive technology; undefined when its
+   * files could not be loaded, or when another tap of the same burst is already opening one.
    */
   async openModal<P extends PageName>(
     page: P,
+    name: string,
     ...params: ParamsArgument<P>
   ): Promise<HTMLIonModalElement | undefined> {
     let modal: HTMLIonModalElement | undefined;
     await this.openingOnce(async () => {
       const component = await this.load(page);
       if (!component) return;
-      modal = await this.modals.create({ component, componentProps: params[0] });
+      modal = await this.modals.create({
+        component,
+        componentProps: params[0],
+        htmlAttributes: { 'aria-label': name },
+      });
       await modal.present();
     });
     return modal;

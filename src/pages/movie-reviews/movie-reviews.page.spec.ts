@@ -97,7 +97,9 @@ describe('MovieReviewsPage', () => {
 
     void page.goToAddMovieReviewModalPage();
     await settle();
-    expect(openModal.mock.calls).toEqual([['ModalAddMovieReviewPage', { movie: film }]]);
+    expect(openModal.mock.calls).toEqual([
+      ['ModalAddMovieReviewPage', 'Add Review', { movie: film }],
+    ]);
     http.expectNone(url);
 
     dismiss();

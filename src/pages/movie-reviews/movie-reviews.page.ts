@@ -68,7 +68,7 @@ export class MovieReviewsPage implements OnInit {
       void this.navigation.push('SignupPage');
       return;
     }
-    const modal = await this.navigation.openModal('ModalAddMovieReviewPage', {
+    const modal = await this.navigation.openModal('ModalAddMovieReviewPage', 'Add Review', {
       movie: this.movie(),
     });
     if (modal === undefined) return;

@@ -41,6 +41,6 @@ describe('OurTalentPage', () => {
     expect(buttons(host)).toEqual(['View Talents', 'Register As Talent']);
 
     host.querySelectorAll<HTMLElement>('ion-content ion-button')[1].click();
-    expect(openModal.mock.calls).toEqual([['ModalAddTalentPage']]);
+    expect(openModal.mock.calls).toEqual([['ModalAddTalentPage', 'Register As Talent']]);
   });
 });

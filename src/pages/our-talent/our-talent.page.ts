@@ -72,6 +72,6 @@ export class OurTalentPage implements OnInit {
 
   /** The form's dismissal changes nothing here. */
   openAddTalentModal(): void {
-    void this.navigation.openModal('ModalAddTalentPage');
+    void this.navigation.openModal('ModalAddTalentPage', 'Register As Talent');
   }
 }
