@@ -14,7 +14,7 @@ import {
   tapAlertButton,
   typeInto,
 } from './support/accounts';
-import { openMenuFromHome, sideMenu, storeBeforeStart } from './support/app';
+import { nextReply, openMenuFromHome, sideMenu, storeBeforeStart } from './support/app';
 import {
   cinemaNames,
   homeSection,
@@ -71,7 +71,7 @@ for (const theme of themes) {
     }
 
     test('contrast: talent card button, film year, tab label and actor names', async ({ page }) => {
-      const cast = page.waitForResponse('**/app/test/movie-actors.php');
+      const cast = await nextReply<{ actors: { actor_name: string }[] }>(page, 'movie-actors');
       await openHome(page);
       const readMore = homeSection(page, 'Our Talent')
         .getByRole('button', { name: 'Read More' })
@@ -84,7 +84,7 @@ for (const theme of themes) {
       await expectContrast(year, 'text', 4.5);
 
       await openFilmFromHome(page, 'Love & Matooke');
-      const { actors } = (await (await cast).json()) as { actors: { actor_name: string }[] };
+      const { actors } = await cast.body;
       const cards = page.getByRole('group', { name: 'Actors' });
       await expectContrast(cards.getByText(actors[0].actor_name, { exact: true }), 'text', 4.5);
 

@@ -2,6 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import {
   closeMenuBesideIt,
   historyTitleBars,
+  nextReply,
   shownTitleBar,
   sideMenu,
   tapBack,
@@ -86,16 +87,14 @@ test("switching away from a tab's film puts the tab bar back; returning moves it
 test('a film opened from home shows description, reviews and cast; "BOOK NOW" opens the showtimes over it', async ({
   page,
 }) => {
-  const cast = page
-    .waitForResponse('**/app/test/movie-actors.php')
-    .then((response) => response.json() as Promise<{ actors: { actor_role: string }[] }>);
+  const cast = await nextReply<{ actors: { actor_role: string }[] }>(page, 'movie-actors');
   await page.goto('/');
   await openFilmFromHome(page, 'Love & Matooke');
   for (const label of informationLabels) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
   // Actors' names are also talents' names on home, so the part each plays is what is looked for.
-  const { actors } = await cast;
+  const { actors } = await cast.body;
   expect(actors.length).toBeGreaterThan(0);
   for (const { actor_role } of actors) {
     await expect(page.getByText(actor_role, { exact: true })).toBeVisible();

@@ -76,3 +76,22 @@ export async function tapBack(scope: Page | Locator): Promise<void> {
 export function themedStack(page: Page): Locator {
   return page.locator('#root-nav');
 }
+
+/**
+ * The next reply of a service script, as it passes to the app. Read in the test process: a body
+ * the browser has already handed to the page is not always still there to read.
+ */
+export async function nextReply<T>(page: Page, script: string): Promise<{ body: Promise<T> }> {
+  let resolve: (reply: T) => void = () => undefined;
+  const reply = new Promise<T>((done) => (resolve = done));
+  await page.route(
+    `**/app/test/${script}.php`,
+    async (route) => {
+      const response = await route.fetch();
+      resolve((await response.json()) as T);
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  return { body: reply };
+}
