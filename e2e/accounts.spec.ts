@@ -273,3 +273,30 @@ test('without a connection both recovery screens show the connection alert', asy
   await expect(shownAlert(page)).toHaveAccessibleDescription(connectionMessage);
   await expect(toasts(page)).toHaveCount(0);
 });
+
+test('every field says what it holds, so the phone offers the right keyboard and saved values', async ({
+  page,
+}) => {
+  const expectField = async (label: string, autocomplete: string, inputmode?: string) => {
+    await expect(field(page, label)).toHaveAttribute('autocomplete', autocomplete);
+    if (inputmode) await expect(field(page, label)).toHaveAttribute('inputmode', inputmode);
+  };
+  await openSignIn(page);
+  await expectField('Phone Number', 'tel', 'tel');
+  await expectField('Password', 'current-password');
+  await button(page, 'Create Account').click();
+  await expectField('First Name', 'given-name');
+  await expectField('Last Name', 'family-name');
+  await expectField('Password', 'new-password');
+
+  await button(page, 'Already have an account? Sign In').click();
+  await button(page, 'Forgot Password').click();
+  await expect(field(page, 'Phone Number *')).toHaveAttribute('placeholder', 'e.g. +256701223344');
+  await expectField('Phone Number *', 'tel', 'tel');
+  await typeInto(page, 'Phone Number *', freshPhone());
+  await button(page, 'Request Reset Code').click();
+  await tapAlertButton(page, 'Okay');
+  await expectField('Reset Code *', 'one-time-code', 'numeric');
+  await expectField('New Password', 'new-password');
+  await expectField('Confirm Password', 'new-password');
+});

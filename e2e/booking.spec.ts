@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { nextReply } from './support/app';
 import {
   button,
   openSeats,
@@ -12,6 +13,7 @@ import {
   signInWithDemoAccount,
   tapAlertButton,
 } from './support/booking';
+import { servicePage } from './support/tickets';
 
 const driveIn = 'Muyenga Starlight Drive-In';
 const carParkFilm = 'Mama Rolex';
@@ -46,12 +48,12 @@ test('signed in, a seat bought by mobile money becomes a paid ticket with its QR
   await expect(page.getByText(`No. ${number}`, { exact: true })).toBeVisible();
   await expect(page.getByText('TOTAL: UGX 15,000.00')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Mobile Money' })).toBeChecked();
-  const answered = page.waitForResponse('**/app/test/booking.php');
+  const answered = await nextReply<{ success: string; reference: string }>(page, 'booking');
   await button(page, 'Book Now').click();
-  const reply = (await (await answered).json()) as { success: string; reference: string };
+  const reply = await answered.body;
   expect(reply.success).toBe('1');
   // The buyer approves the payment on the phone, as the development service's page stands in for.
-  const approved = await page.request.post(`/dev/payments/${reply.reference}/approve`);
+  const approved = await page.request.post(servicePage(`/dev/payments/${reply.reference}/approve`));
   expect(approved.ok()).toBe(true);
   await expect(shownAlert(page)).toHaveAccessibleName('Approve Payment');
   await tapAlertButton(page, 'Okay');

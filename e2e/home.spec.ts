@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import {
   historyTitleBars,
+  nextReply,
   openMenuFromHome,
   shownTitleBar,
   storeBeforeStart,
@@ -22,12 +23,14 @@ function slides(page: Page) {
 }
 
 test('the strips are filled from the service', async ({ page }) => {
-  const replies = ['ads', 'now-showing', 'talents', 'interviews'].map((script) =>
-    page.waitForResponse(`**/app/test/${script}.php`),
+  const replies = await Promise.all(
+    ['ads', 'now-showing', 'talents', 'interviews'].map((script) =>
+      nextReply<ListReply>(page, script),
+    ),
   );
   await page.goto('/');
   const [ads, showings, talents, interviews] = await Promise.all(
-    replies.map(async (reply) => (await (await reply).json()) as ListReply),
+    replies.map((reply) => reply.body),
   );
 
   await expect(slides(page)).toHaveCount(ads.ads?.length ?? 0);
@@ -54,9 +57,9 @@ test('the strips are filled from the service', async ({ page }) => {
 });
 
 test('a tapped slide opens its link in a window of its own', async ({ page, context }) => {
-  const reply = page.waitForResponse('**/app/test/ads.php');
+  const reply = await nextReply<{ ads: { link: string }[] }>(page, 'ads');
   await page.goto('/');
-  const { ads } = (await (await reply).json()) as { ads: { link: string }[] };
+  const { ads } = await reply.body;
   await expect(slides(page)).toHaveCount(ads.length);
   // The slides keep moving and loop, so a tap in the middle of the strip lands on any of them.
   const strip = await slides(page).first().boundingBox();

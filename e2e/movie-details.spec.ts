@@ -2,6 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import {
   closeMenuBesideIt,
   historyTitleBars,
+  nextReply,
   shownTitleBar,
   sideMenu,
   tapBack,
@@ -86,14 +87,14 @@ test("switching away from a tab's film puts the tab bar back; returning moves it
 test('a film opened from home shows description, reviews and cast; "BOOK NOW" opens the showtimes over it', async ({
   page,
 }) => {
-  const cast = page.waitForResponse('**/app/test/movie-actors.php');
+  const cast = await nextReply<{ actors: { actor_role: string }[] }>(page, 'movie-actors');
   await page.goto('/');
   await openFilmFromHome(page, 'Love & Matooke');
   for (const label of informationLabels) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
   // Actors' names are also talents' names on home, so the part each plays is what is looked for.
-  const { actors } = (await (await cast).json()) as { actors: { actor_role: string }[] };
+  const { actors } = await cast.body;
   expect(actors.length).toBeGreaterThan(0);
   for (const { actor_role } of actors) {
     await expect(page.getByText(actor_role, { exact: true })).toBeVisible();
@@ -164,4 +165,28 @@ test("the trailer's play icon opens the video player for the cleaned id", async 
   await showing.getByRole('button', { name: 'Play trailer' }).click();
   const player = page.getByTitle('Video');
   await expect(player).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/\w+/);
+});
+
+test('without a connection the trailer says it cannot be played, and plays once it is back', async ({
+  page,
+  context,
+}) => {
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
+  );
+  const showing = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
+  await context.setOffline(true);
+  await showing.getByRole('button', { name: 'Play trailer' }).click();
+  // The modal's content sits in its own tree beside the dialog element, so it is looked up on the
+  // page.
+  await expect(page.getByRole('dialog', { name: 'Video' })).toBeVisible();
+  const notice = page.getByText('This video cannot be played without an internet connection.');
+  await expect(notice).toBeVisible();
+  await expect(page.getByTitle('Video')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByTitle('Video')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close video' }).click();
+  await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
 });

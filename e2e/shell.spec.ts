@@ -148,6 +148,41 @@ test('"theme-dark" stored gives the root stack its class after a reload', async 
   await expect(page.locator('app-root')).toHaveClass('theme-dark');
 });
 
+test.describe('a menu taller than the screen scrolls to its last entry', () => {
+  const cases = [
+    { state: 'signed in', size: { width: 360, height: 640 }, zoom: '100%', last: 'Logout' },
+    { state: 'signed in', size: { width: 320, height: 568 }, zoom: '130%', last: 'Logout' },
+    { state: 'signed out', size: { width: 320, height: 568 }, zoom: '130%', last: 'Sign In' },
+  ];
+  for (const { state, size, zoom, last } of cases) {
+    test(`${state}, ${size.width}x${size.height}, text at ${zoom}: "${last}" is reached and tapped`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      if (state === 'signed in') await storeBeforeStart(page, { user_data: member });
+      await page.goto('/');
+      // A larger system font scales the text the toolkit sizes from the root font.
+      await page.addStyleTag({ content: `html { font-size: ${zoom}; }` });
+      await openMenuFromHome(page);
+      const entry = sideMenu(page).getByRole('button', { name: last, exact: true });
+      await expect(entry).not.toBeInViewport();
+      // A finger's swipe up over the drawer, as a wheel turn.
+      const drawer = await sideMenu(page).boundingBox();
+      await page.mouse.move((drawer?.width ?? 0) / 2, size.height / 2);
+      await expect(async () => {
+        await page.mouse.wheel(0, 200);
+        await expect(entry).toBeInViewport({ ratio: 1, timeout: 500 });
+      }).toPass({ timeout: 10_000 });
+      await entry.click();
+      if (last === 'Logout') {
+        await expect(page.getByRole('alertdialog')).toHaveAccessibleName('LOGOUT');
+      } else {
+        await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+      }
+    });
+  }
+});
+
 test('"Share" opens the share sheet with the message, subject and store link', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'canShare', { value: () => true });

@@ -6,6 +6,7 @@ import {
   controlConnection,
   freshAccount,
   openFromMenu,
+  servicePage,
   signedInRecord,
   startSignedIn,
 } from './support/tickets';
@@ -73,15 +74,19 @@ test('a top-up raises the balance once the mobile-money payment is approved', as
   await expect(shownAlert(page)).toHaveAccessibleName('Top Up');
   await shownAlert(page).getByRole('textbox', { name: 'Phone number' }).fill('0701223344');
   await shownAlert(page).getByRole('textbox', { name: 'Amount' }).fill('5000');
-  const started = page.waitForResponse((response) =>
-    response.url().endsWith('/app/test/initiate-payment.php'),
-  );
+  // The reply names the payment, which the development service's page then approves.
+  let reference = '';
+  await page.route('**/app/test/initiate-payment.php', async (route) => {
+    const response = await route.fetch();
+    reference = ((await response.json()) as { reference: string }).reference;
+    await route.fulfill({ response });
+  });
   await tapAlertButton(page, 'Top Up');
-  const { reference } = (await (await started).json()) as { reference: string };
   await expect(shownAlert(page)).toHaveAccessibleName('Approve Payment');
 
   // The customer approves on the phone; the development service's page plays that part.
-  const approved = await page.request.post(`/dev/payments/${reference}/approve`);
+  expect(reference).not.toBe('');
+  const approved = await page.request.post(servicePage(`/dev/payments/${reference}/approve`));
   expect(approved.ok()).toBe(true);
   await tapAlertButton(page, 'Okay');
   await expect(balance(page)).toHaveText('UGX 5,000.00');

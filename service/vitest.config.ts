@@ -6,5 +6,7 @@ export default defineConfig({
     root: fileURLToPath(new URL('..', import.meta.url)),
     environment: 'node',
     include: ['service/test/**/*.test.ts'],
+    // Concurrency and flood tests send thousands of requests; a busy machine needs the room.
+    testTimeout: 30_000,
   },
 });

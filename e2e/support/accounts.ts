@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { openMenuFromHome, sideMenu, tapMenuEntry } from './app';
 
 export const demoAccount = { phone: '+256700000001', password: 'zembro-demo-1' };
@@ -16,6 +16,12 @@ interface OutboxMessage {
 
 const codeWords = { activation: 'activation code', reset: 'password reset code' };
 
+/** The outbox is served at the service's own port only; the browser tests start it at the app's + 1. */
+function outboxAddress(): string {
+  const app = new URL(test.info().project.use.baseURL ?? 'http://localhost:8100');
+  return `http://127.0.0.1:${Number(app.port) + 1}/dev/outbox.json`;
+}
+
 /** The newest code of that kind that the development outbox holds for the phone. */
 export async function latestCode(
   page: Page,
@@ -25,7 +31,7 @@ export async function latestCode(
   let code: string | undefined;
   await expect
     .poll(async () => {
-      const reply = await page.request.get('/dev/outbox.json');
+      const reply = await page.request.get(outboxAddress());
       const { messages } = (await reply.json()) as { messages: OutboxMessage[] };
       const message = messages.find((m) => m.phone === phone && m.text.includes(codeWords[kind]));
       code = message?.text.match(/\b(\d{6})\b/)?.[1];
@@ -37,10 +43,12 @@ export async function latestCode(
 
 /**
  * An input of the screen on top, by its label. Screens kept behind it, and the screens under the
- * drawer until it has closed, are hidden from the user, so they never answer.
+ * drawer until it has closed, are hidden from the user, so they never answer. On a short screen
+ * the toolkit lays a disabled copy of a field over it while it scrolls the field above the
+ * keyboard; the copy is not the field.
  */
 export function field(page: Page, label: string): Locator {
-  return page.getByRole('textbox', { name: label, exact: true });
+  return page.getByRole('textbox', { name: label, exact: true, disabled: false });
 }
 
 /** Replaces what a field holds, as the user would by selecting it all and typing. */

@@ -22,9 +22,9 @@ export function sideMenu(page: Page): Locator {
   return page.getByRole('navigation', { name: 'menu' });
 }
 
-/** Rows and separators of the side menu, in drawing order. */
+/** Rows and separators of the side menu, in drawing order; a separator is an item of its own. */
 export function menuItems(page: Page): Locator {
-  return sideMenu(page).getByRole('listitem').or(sideMenu(page).getByRole('separator'));
+  return sideMenu(page).getByRole('listitem');
 }
 
 /** The first line of the side menu's header. */
@@ -75,4 +75,23 @@ export async function tapBack(scope: Page | Locator): Promise<void> {
  */
 export function themedStack(page: Page): Locator {
   return page.locator('#root-nav');
+}
+
+/**
+ * The next reply of a service script, as it passes to the app. Read in the test process: a body
+ * the browser has already handed to the page is not always still there to read.
+ */
+export async function nextReply<T>(page: Page, script: string): Promise<{ body: Promise<T> }> {
+  let resolve: (reply: T) => void = () => undefined;
+  const reply = new Promise<T>((done) => (resolve = done));
+  await page.route(
+    `**/app/test/${script}.php`,
+    async (route) => {
+      const response = await route.fetch();
+      resolve((await response.json()) as T);
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  return { body: reply };
 }

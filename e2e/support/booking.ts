@@ -65,6 +65,38 @@ export async function openSeats(page: Page, kind: string): Promise<void> {
   await expect(shownTitleBar(page)).toContainText('Select Seats');
 }
 
+/** The showtimes' calendar button; ends once its days can be tapped. */
+export async function openDayPicker(page: Page): Promise<void> {
+  await openShowtimesFromHome(page);
+  await button(page, 'Pick a day').click();
+  await expect(button(page, 'Proceed')).toBeVisible();
+}
+
+const driveIn = { cinema: 'Muyenga Starlight Drive-In', film: 'Mama Rolex', counted: 'Walk-in' };
+
+/** Seat selection of a seated showing from the home screen, or of the drive-in's counted one. */
+export async function openSeatSelection(page: Page, mode: 'seated' | 'counted'): Promise<void> {
+  if (mode === 'seated') {
+    await openShowtimesFromHome(page);
+    await openSeats(page, 'Regular');
+    await expect(seatMap(page).getByRole('button').first()).toBeVisible();
+  } else {
+    await openShowtimesThroughCinema(page, driveIn.cinema, driveIn.film);
+    await openSeats(page, driveIn.counted);
+  }
+}
+
+/** The cart holding one open seat. */
+export async function openCart(page: Page): Promise<void> {
+  await openSeatSelection(page, 'seated');
+  await seatMap(page)
+    .getByRole('button', { name: /, available$/ })
+    .first()
+    .click();
+  await button(page, 'Book Tickets').click();
+  await expect(page.getByText('Payment Option')).toBeVisible();
+}
+
 /** The bodies of the requests sent to a script, parsed, in the order sent. */
 export function sentBodies(page: Page, script: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];

@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { settings } from '../../src/environments/environment';
@@ -52,6 +52,12 @@ export async function freshAccount(page: Page): Promise<{ phone: string; passwor
     '1',
   );
   return { phone, password };
+}
+
+/** A development page of the service, served at its own port: the app's port + 1 in these tests. */
+export function servicePage(path: string): string {
+  const app = new URL(test.info().project.use.baseURL ?? 'http://localhost:8100');
+  return `http://127.0.0.1:${Number(app.port) + 1}${path}`;
 }
 
 /** Starts the app with the user already signed in, as a sign-in leaves it. */

@@ -32,6 +32,13 @@ export function createApp(
   modules: readonly ServiceModule[] = serviceModules,
 ): Hono {
   const app = new Hono();
+  app.use(async (c, next) => {
+    await next();
+    c.res.headers.set('X-Content-Type-Options', 'nosniff');
+    // Replies carry accounts and codes; only a route that chose its own caching (public
+    // pictures) is cached.
+    if (!c.res.headers.has('Cache-Control')) c.res.headers.set('Cache-Control', 'no-store');
+  });
   app.onError((error, c) => {
     deps.log.error(`${c.req.method} ${c.req.path} failed`, error);
     return c.text('Something went wrong. Please try again.', 500);

@@ -1,10 +1,15 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { ServiceDeps } from './app.js';
+import { clientAddress } from './client-address.js';
+import { logSecurityEvent } from './log.js';
+import { readLimitedBody } from './request-body.js';
 
 export type Fields = Record<string, unknown>;
 export interface ScriptContext extends ServiceDeps {
   body: Fields;
+  /** The client's address (an IPv6 client's /64), which per-client limits count against. */
+  clientAddress?: string;
 }
 export interface Reply {
   success: string;
@@ -22,6 +27,8 @@ export function refusal(title: string, message: string): Reply {
 }
 
 const BAD_REQUEST = refusal('Bad Request', 'The request could not be read.');
+const NOT_JSON = refusal('Bad Request', 'Requests must be sent as JSON.');
+const TOO_LARGE = refusal('Request Too Large', 'The request is larger than the service accepts.');
 const ACCESS_DENIED = refusal('Access Denied', 'This app is not allowed to use the service.');
 const SERVER_ERROR = refusal('Server Error', 'Something went wrong. Please try again.');
 const NOT_FOUND = refusal('Not Found', 'This service has no such script.');
@@ -54,6 +61,18 @@ function isApiKey(candidate: unknown, apiKey: string): boolean {
   return typeof candidate === 'string' && timingSafeEqual(digest(candidate), digest(apiKey));
 }
 
+// The app sends the key as the first field, so it can be checked without reading the rest.
+const LEADING_KEY = /^\s*\{\s*"api_key"\s*:\s*"([^"\\]{0,128})"/;
+
+function startsWithApiKey(head: string, apiKey: string): boolean {
+  const candidate = LEADING_KEY.exec(head)?.[1];
+  return candidate !== undefined && isApiKey(candidate, apiKey);
+}
+
+function isJsonContentType(contentType: string | undefined): boolean {
+  return contentType !== undefined && /^\s*application\/json\s*(;|$)/i.test(contentType);
+}
+
 function parseObject(text: string): Fields | undefined {
   try {
     const value: unknown = JSON.parse(text);
@@ -65,26 +84,47 @@ function parseObject(text: string): Fields | undefined {
   }
 }
 
-async function runScript(c: Context, handler: ScriptHandler, deps: ServiceDeps): Promise<Reply> {
-  const parsed = parseObject(await c.req.text());
-  if (!parsed) return BAD_REQUEST;
+async function runScript(
+  c: Context,
+  script: string,
+  handler: ScriptHandler,
+  deps: ServiceDeps,
+): Promise<Response> {
+  const client = clientAddress(c);
+  const refuseBody = (reason: string, reply: Reply, status: 200 | 415 = 200) => {
+    logSecurityEvent(deps.log, 'body-refused', { reason, script, client });
+    return c.json(reply, status);
+  };
+  // A JSON body cannot come from a plain form or a cross-site request without CORS, which the
+  // service does not offer.
+  if (!isJsonContentType(c.req.header('content-type'))) {
+    return refuseBody('content-type', NOT_JSON, 415);
+  }
+  const read = await readLimitedBody(c.req.raw);
+  if (read.kind === 'too-large') {
+    // The unread rest of the body must not be taken for the next request on this connection.
+    c.header('Connection', 'close');
+    const keyed = startsWithApiKey(read.head, deps.config.apiKey);
+    return refuseBody('too-large', keyed ? TOO_LARGE : ACCESS_DENIED);
+  }
+  const parsed = read.kind === 'text' ? parseObject(read.text) : undefined;
+  if (!parsed) return refuseBody('unreadable', BAD_REQUEST);
   const { api_key: apiKey, ...body } = parsed;
-  if (!isApiKey(apiKey, deps.config.apiKey)) return ACCESS_DENIED;
+  if (!isApiKey(apiKey, deps.config.apiKey)) return c.json(ACCESS_DENIED);
   try {
-    return await handler({ ...deps, body });
+    return c.json(await handler({ ...deps, body, clientAddress: client }));
   } catch (error) {
-    deps.log.error(`script ${c.req.param('script')} failed`, error);
-    return SERVER_ERROR;
+    deps.log.error(`script ${script} failed`, error);
+    return c.json(SERVER_ERROR);
   }
 }
 
 export function mountScripts(app: Hono, scripts: ScriptTable, deps: ServiceDeps): void {
-  app.post(`${SCRIPT_PATH_PREFIX}:script`, async (c) => {
-    const handler = Object.hasOwn(scripts, c.req.param('script'))
-      ? scripts[c.req.param('script')]
-      : undefined;
+  app.post(`${SCRIPT_PATH_PREFIX}:script`, (c) => {
+    const script = c.req.param('script');
+    const handler = Object.hasOwn(scripts, script) ? scripts[script] : undefined;
     if (!handler) return c.json(NOT_FOUND, 404);
-    return c.json(await runScript(c, handler, deps));
+    return runScript(c, script, handler, deps);
   });
   app.all(`${SCRIPT_PATH_PREFIX}*`, (c) => c.json(NOT_FOUND, 404));
 }

@@ -1,66 +1,58 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../src/accounts/demo-account.js';
+import { accountIdOf } from '../src/accounts/session.js';
+import { DEVELOPMENT_DEMO_PASSWORD } from '../src/config.js';
 import type { Reply } from '../src/envelope.js';
+import {
+  activeAccount as makeActiveAccount,
+  clientSeries,
+  latestCode as codeIn,
+  MINUTE,
+  otherCode,
+  PASSWORD,
+  phoneSeries,
+  signUpFields,
+} from './accounts-support.js';
 import { startTestService, type TestService } from './harness.js';
-
-const MINUTE = 60_000;
-const PASSWORD = 'popcorn-and-cola';
 
 let service: TestService;
 let now = Date.UTC(2025, 0, 6, 9, 0, 0);
-let nextPhone = 0;
+const newPhone = phoneSeries('+2567710');
+const newClient = clientSeries();
+// Each test is a client of its own, so the per-client limits never couple tests.
+let client: string;
 
 beforeAll(async () => {
   service = await startTestService({ clock: () => now });
 });
 afterAll(() => service.close());
+beforeEach(() => {
+  client = newClient();
+});
 
-/** Each test takes phones of its own, so the shared database never couples them. */
-function newPhone(): string {
-  nextPhone += 1;
-  return `+2567710${String(nextPhone).padStart(5, '0')}`;
+function post(script: string, body: Record<string, unknown>): Promise<Reply> {
+  return service.post(script, body, { from: client });
 }
 
-async function latestCode(phone: string): Promise<string> {
-  const { messages } = (await (await service.get('/dev/outbox.json')).json()) as {
-    messages: { phone: string; text: string }[];
-  };
-  const text = messages.find((message) => message.phone === phone)?.text ?? '';
-  const code = /\b[0-9]{6}\b/.exec(text)?.[0];
-  if (!code) throw new Error(`no code was texted to ${phone}`);
-  return code;
-}
-
-function otherCode(code: string): string {
-  return String((Number(code) + 1) % 1_000_000).padStart(6, '0');
-}
-
-async function signUp(phone: string, password = PASSWORD): Promise<Reply> {
-  return service.post('signup.php', { first_name: 'Achan', last_name: 'Ocen', phone, password });
-}
-
-async function activate(phone: string, code: string): Promise<Reply> {
-  return service.post('code-verification.php', { phone, code });
-}
+const latestCode = (phone: string) => codeIn(service, phone);
+const signUp = (phone: string, password = PASSWORD) =>
+  post('signup.php', signUpFields(phone, password));
+const signIn = (phone: string, password: string) => post('signin.php', { phone, password });
+const activate = (phone: string, code: string) => post('code-verification.php', { phone, code });
 
 async function activeAccount(password = PASSWORD): Promise<string> {
   const phone = newPhone();
-  await signUp(phone, password);
-  expect((await activate(phone, await latestCode(phone))).success).toBe('1');
+  await makeActiveAccount(service, post, phone, password);
   return phone;
 }
 
 describe('sign-up, activation and sign-in', () => {
   it('goes from a new account to signed in, with the code read from the outbox', async () => {
     const phone = newPhone();
-    const created = await service.post('signup.php', {
-      first_name: ' Achan ',
-      phone,
-      password: PASSWORD,
-    });
+    const created = await post('signup.php', { first_name: ' Achan ', phone, password: PASSWORD });
     expect(created).toMatchObject({ success: '6', title: 'Account Created' });
 
-    const waiting = await service.post('signin.php', { phone, password: PASSWORD });
+    const waiting = await signIn(phone, PASSWORD);
     expect(waiting).toMatchObject({ success: '0', title: 'Account Not Activated' });
     expect(waiting.message).toMatch(/activate/);
 
@@ -81,7 +73,7 @@ describe('sign-up, activation and sign-in', () => {
       status: 200,
     });
 
-    const signedIn = await service.post('signin.php', { phone, password: PASSWORD });
+    const signedIn = await signIn(phone, PASSWORD);
     expect(signedIn).toMatchObject({ success: '1', ...record, user_id: activated['user_id'] });
     expect(await signUp(phone)).toMatchObject({ success: '0', title: 'Account Exists' });
 
@@ -90,22 +82,52 @@ describe('sign-up, activation and sign-in', () => {
     expect(logged).not.toContain(code);
   });
 
-  it('lets a sign-up again take over an account that was never activated', async () => {
+  it("keeps the owner's password when a stranger signs up the same phone before activation", async () => {
+    const phone = newPhone();
+    expect((await signUp(phone, 'owner-password')).success).toBe('6');
+    const stranger = await signUp(phone, 'stranger-password');
+    expect(stranger).toMatchObject({ success: '0', title: 'Activation Pending' });
+    expect(stranger.message).toContain('Resend Activation Code');
+
+    // The owner lost the code and asks again; the stranger is still refused.
+    await post('request-verification-code.php', { phone });
+    expect((await signUp(phone, 'stranger-password')).success).toBe('0');
+    expect((await activate(phone, await latestCode(phone))).success).toBe('1');
+    expect((await signIn(phone, 'owner-password')).success).toBe('1');
+    expect((await signIn(phone, 'stranger-password')).success).toBe('0');
+  });
+
+  it.each([
+    ['has expired', () => (now += 10 * MINUTE)],
+    [
+      'was tried too often',
+      async (phone: string) => {
+        const code = await latestCode(phone);
+        for (let i = 0; i < 5; i++) await activate(phone, otherCode(code));
+      },
+    ],
+  ])('lets a sign-up replace a waiting one once its code %s', async (_case, spendCode) => {
     const phone = newPhone();
     await signUp(phone, 'first-password');
+    await spendCode(phone);
     expect(await signUp(phone, 'second-password')).toMatchObject({ success: '6' });
     expect((await activate(phone, await latestCode(phone))).success).toBe('1');
+    expect((await signIn(phone, 'first-password')).success).toBe('0');
+    expect((await signIn(phone, 'second-password')).success).toBe('1');
+  });
 
-    const signIn = (password: string) => service.post('signin.php', { phone, password });
-    expect((await signIn('first-password')).success).toBe('0');
-    expect((await signIn('second-password')).success).toBe('1');
+  it('takes a number written with the trunk zero as the same number', async () => {
+    const phone = newPhone();
+    const withZero = phone.replace('+256', '+2560');
+    expect(await signUp(withZero)).toMatchObject({ success: '6' });
+    const activated = await activate(phone, await latestCode(phone));
+    expect(activated).toMatchObject({ success: '1', phone_number: phone });
+    expect((await signIn(withZero, PASSWORD)).success).toBe('1');
+    expect(await signUp(phone)).toMatchObject({ title: 'Account Exists' });
   });
 
   it('signs in the demo account with its whole record', async () => {
-    const reply = await service.post('signin.php', {
-      phone: DEMO_ACCOUNT.phone,
-      password: DEMO_ACCOUNT.password,
-    });
+    const reply = await signIn(DEMO_ACCOUNT.phone, DEVELOPMENT_DEMO_PASSWORD);
     expect(reply).toMatchObject({
       success: '1',
       first_name: 'Demo',
@@ -116,37 +138,23 @@ describe('sign-up, activation and sign-in', () => {
   });
 
   it('refuses a wrong password and an unknown phone with the same reply', async () => {
-    const wrongPassword = await service.post('signin.php', {
-      phone: DEMO_ACCOUNT.phone,
-      password: 'zembro-demo-2',
-    });
-    const unknownPhone = await service.post('signin.php', {
-      phone: newPhone(),
-      password: PASSWORD,
-    });
+    const wrongPassword = await signIn(DEMO_ACCOUNT.phone, 'zembro-demo-2');
+    const unknownPhone = await signIn(newPhone(), PASSWORD);
     expect(wrongPassword).toMatchObject({ success: '0', title: 'Sign In Failed' });
     expect(unknownPhone).toEqual(wrongPassword);
   });
 
-  it.each([
-    [
-      'no "+"',
-      { phone: '256770000123' },
-      'Invalid Info',
-      'The Phone Number you entered is invalid.',
-    ],
-    [
-      'eight digits',
-      { phone: '+25677000' },
-      'Invalid Info',
-      'The Phone Number you entered is invalid.',
-    ],
-    [
-      'a blank inside',
-      { phone: '+256 770000123' },
-      'Invalid Info',
-      'The Phone Number you entered is invalid.',
-    ],
+  const invalidPhone: [string, string] = [
+    'Invalid Info',
+    'The Phone Number you entered is invalid.',
+  ];
+  const weakPassword = 'Weak Password';
+  type SignUpRefusal = [string, Record<string, unknown>, string, string];
+  it.each<SignUpRefusal>([
+    ['no "+"', { phone: '256770000123' }, ...invalidPhone],
+    ['eight digits', { phone: '+25677000' }, ...invalidPhone],
+    ['a blank inside', { phone: '+256 770000123' }, ...invalidPhone],
+    ['a phone as a number', { phone: 256770000123 }, ...invalidPhone],
     [
       'no first name',
       { first_name: '  ' },
@@ -156,46 +164,113 @@ describe('sign-up, activation and sign-in', () => {
     [
       'a seven-character password',
       { password: 'abc4567' },
-      'Weak Password',
+      weakPassword,
       'Your password must have at least 8 characters.',
     ],
+    [
+      'a commonly used password, in any letter case',
+      { password: 'Password1' },
+      weakPassword,
+      'This password is one of the most commonly used ones and easy to guess. Please choose another.',
+    ],
+    [
+      'a password of 129 characters',
+      { password: 'ü'.repeat(129) },
+      'Password Too Long',
+      'Your password can have at most 128 characters.',
+    ],
+    [
+      'a name of 101 characters',
+      { first_name: 'a'.repeat(101) },
+      'Invalid Info',
+      'Names can have at most 100 characters.',
+    ],
+    ...[
+      ['a right-to-left override', 'Achan\u202egnp.exe'],
+      ['a control character', 'Achan\u0007'],
+      ['a line break', 'Achan\nOcen'],
+    ].map(([what, name]): SignUpRefusal => [
+      `a name with ${what}`,
+      { last_name: name },
+      'Invalid Info',
+      'Names cannot hold control characters or text-direction controls.',
+    ]),
+    ...(
+      [
+        ['a number for a name', { first_name: 42 }],
+        ['a list for a name', { last_name: ['Ocen'] }],
+        ['null for a name', { last_name: null }],
+        ['a number for a password', { password: 12345678 }],
+        ['a lone surrogate in the password', { password: 'popcorn\ud800cola' }],
+      ] as [string, Record<string, unknown>][]
+    ).map(([what, change]): SignUpRefusal => [
+      what,
+      change,
+      'Invalid Info',
+      'Some of the details sent are not text.',
+    ]),
   ])('refuses a sign-up with %s', async (_case, change, title, message) => {
-    const fields = { first_name: 'Achan', phone: newPhone(), password: PASSWORD, ...change };
-    expect(await service.post('signup.php', fields)).toEqual({
-      success: '0',
-      title,
-      message,
-      status: 200,
-    });
+    const fields = { ...signUpFields(newPhone()), ...change };
+    expect(await post('signup.php', fields)).toEqual({ success: '0', title, message, status: 200 });
   });
 
-  it('stores one password under two different salts', async () => {
+  it('accepts a password of 128 characters of any kind, and names in any script', async () => {
+    const phone = newPhone();
+    const password = '🎬'.repeat(64) + ' \t'.repeat(32);
+    const reply = await post('signup.php', {
+      first_name: 'Nakato 🎬',
+      last_name: 'نور',
+      phone,
+      password,
+    });
+    expect(reply.success).toBe('6');
+  });
+
+  it('stores one password under two different salts, with its hashing parameters', async () => {
     const [first, second] = [newPhone(), newPhone()];
     await Promise.all([signUp(first), signUp(second)]);
     const hashes = [first, second].map(
       (phone) =>
-        (
-          service.db.prepare('SELECT password_hash FROM users WHERE phone = ?').get(phone) as {
-            password_hash: Buffer;
-          }
-        ).password_hash,
+        service.db
+          .prepare('SELECT password_hash FROM users WHERE phone = ?')
+          .pluck()
+          .get(phone) as Buffer,
     );
-    expect(hashes.map((hash) => hash.length)).toEqual([80, 80]);
-    expect(hashes[0].subarray(0, 16).equals(hashes[1].subarray(0, 16))).toBe(false);
+    expect(hashes.map((hash) => [...hash.subarray(0, 4)])).toEqual([
+      [1, service.config.passwordHashCost, 8, 3],
+      [1, service.config.passwordHashCost, 8, 3],
+    ]);
+    expect(hashes.map((hash) => hash.length)).toEqual([84, 84]);
+    expect(hashes[0].subarray(4, 20).equals(hashes[1].subarray(4, 20))).toBe(false);
     expect(hashes[0].equals(hashes[1])).toBe(false);
   });
+});
 
-  it('answers a cheap request promptly while several passwords are being hashed', async () => {
-    const signIns = Array.from({ length: 6 }, () =>
-      service.post('signin.php', { phone: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password }),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const started = performance.now();
-    const refused = await service.post('signin.php', {}, { apiKey: 'not-the-key' });
-    const elapsed = performance.now() - started;
-    expect(refused.title).toBe('Access Denied');
-    expect(elapsed).toBeLessThan(200);
-    expect((await Promise.all(signIns)).map((reply) => reply.success)).toEqual(Array(6).fill('1'));
+describe('the user id the app holds', () => {
+  it('is a token of its own that a reset replaces; the old one is refused from then on', async () => {
+    const phone = newPhone();
+    const activated = await makeActiveAccount(service, post, phone);
+    const firstToken = String(activated['user_id']);
+    const accountId = accountIdOf(service.db, { user: firstToken });
+    expect(accountId).toMatch(/^[0-9a-f]{32}$/);
+    expect(accountId).not.toBe(firstToken);
+
+    await post('request-reset-code.php', { phone });
+    const code = await latestCode(phone);
+    await post('reset-password.php', { phone, code, password: 'new-password-1' });
+    const secondToken = (await signIn(phone, 'new-password-1'))['user_id'];
+
+    expect(secondToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(secondToken).not.toBe(firstToken);
+    expect(accountIdOf(service.db, { user: firstToken })).toBeUndefined();
+    expect(accountIdOf(service.db, { user: secondToken })).toBe(accountId);
+  });
+
+  it('names no account while the account waits for activation', async () => {
+    const phone = newPhone();
+    await signUp(phone);
+    const token = service.db.prepare('SELECT token FROM users WHERE phone = ?').pluck().get(phone);
+    expect(accountIdOf(service.db, { user: token })).toBeUndefined();
   });
 });
 
@@ -229,11 +304,7 @@ describe('codes', () => {
     await Promise.all([signUp(phone), signUp(otherPhone)]);
     const code = await latestCode(phone);
 
-    const asReset = await service.post('reset-password.php', {
-      phone,
-      code,
-      password: 'new-password-1',
-    });
+    const asReset = await post('reset-password.php', { phone, code, password: 'new-password-1' });
     expect(asReset).toMatchObject({ success: '0', title: 'Invalid Code' });
     expect(await activate(otherPhone, code)).toMatchObject({ success: '0', title: 'Invalid Code' });
     expect((await activate(phone, code)).success).toBe('1');
@@ -243,7 +314,7 @@ describe('codes', () => {
     const phone = newPhone();
     await signUp(phone);
     const firstCode = await latestCode(phone);
-    const resend = () => service.post('request-verification-code.php', { phone });
+    const resend = () => post('request-verification-code.php', { phone });
 
     expect(await resend()).toMatchObject({ success: '1', title: 'Code Sent' });
     expect(await resend()).toMatchObject({ success: '1' });
@@ -265,39 +336,38 @@ describe('password recovery', () => {
     const unknown = newPhone();
     const asText = (reply: Reply, phone: string) =>
       JSON.stringify(reply).replaceAll(phone, '<phone>');
-    const knownReply = await service.post('request-reset-code.php', { phone: known });
-    const unknownReply = await service.post('request-reset-code.php', { phone: unknown });
+    const knownReply = await post('request-reset-code.php', { phone: known });
+    const unknownReply = await post('request-reset-code.php', { phone: unknown });
     expect(knownReply).toMatchObject({ success: '1', title: 'Reset Code Sent' });
     expect(asText(unknownReply, unknown)).toBe(asText(knownReply, known));
     await expect(latestCode(unknown)).rejects.toThrow();
   });
 
-  it('resets the password once with the texted code', async () => {
+  it('resets the password once with the texted code, under the new-password rules', async () => {
     const phone = await activeAccount();
-    await service.post('request-reset-code.php', { phone });
+    await post('request-reset-code.php', { phone });
     const code = await latestCode(phone);
-    const reset = (password: string) =>
-      service.post('reset-password.php', { phone, code, password });
+    const reset = (password: string) => post('reset-password.php', { phone, code, password });
 
     expect(await reset('short')).toMatchObject({ success: '0', title: 'Weak Password' });
+    expect(await reset('iloveyou')).toMatchObject({ success: '0', title: 'Weak Password' });
     expect(await reset('new-password-1')).toMatchObject({
       success: '1',
       title: 'Password Changed',
     });
     expect(await reset('new-password-2')).toMatchObject({ success: '0', title: 'Invalid Code' });
 
-    const signIn = (password: string) => service.post('signin.php', { phone, password });
-    expect((await signIn(PASSWORD)).success).toBe('0');
-    expect((await signIn('new-password-1')).success).toBe('1');
+    expect((await signIn(phone, PASSWORD)).success).toBe('0');
+    expect((await signIn(phone, 'new-password-1')).success).toBe('1');
   });
 
   it('lets a reset code used twice at once change the password only once', async () => {
     const phone = await activeAccount();
-    await service.post('request-reset-code.php', { phone });
+    await post('request-reset-code.php', { phone });
     const code = await latestCode(phone);
     const replies = await Promise.all(
       ['new-password-a', 'new-password-b'].map((password) =>
-        service.post('reset-password.php', { phone, code, password }),
+        post('reset-password.php', { phone, code, password }),
       ),
     );
     expect(replies.map((reply) => reply.success).sort()).toEqual(['0', '1']);

@@ -15,7 +15,9 @@ const FORM = { city: 'Kampala', country: '1', primary_category: '1', secondary_c
 
 function registrationsOf(user: string): number {
   const row = service.db
-    .prepare('SELECT COUNT(*) AS n FROM talent_registrations WHERE user_id = ?')
+    .prepare(
+      'SELECT COUNT(*) AS n FROM talent_registrations JOIN users ON users.id = user_id WHERE token = ?',
+    )
     .get(user) as { n: number };
   return row.n;
 }
@@ -34,7 +36,7 @@ describe('talent registration', () => {
 
   it('accepts a registration for review, and the next sign-in carries the talent id', async () => {
     const { id: user } = service.db
-      .prepare('SELECT id FROM users WHERE phone = ?')
+      .prepare('SELECT token AS id FROM users WHERE phone = ?')
       .get(DEMO_ACCOUNT.phone) as { id: string };
     const reply = await service.post('add-talent.php', { user, ...FORM, country: 1 });
     expect(reply).toMatchObject({ success: '11', title: 'Registration Received' });
@@ -42,7 +44,7 @@ describe('talent registration', () => {
 
     const signIn = await service.post('signin.php', {
       phone: DEMO_ACCOUNT.phone,
-      password: DEMO_ACCOUNT.password,
+      password: service.config.demoPassword,
     });
     // Above every id in the directory, so it can keep that id once approved.
     expect(Number(signIn['talent_id'])).toBeGreaterThan(12);
@@ -68,7 +70,11 @@ describe('talent registration', () => {
     });
     expect(reply.success).toBe('11');
     expect(
-      service.db.prepare('SELECT city FROM talent_registrations WHERE user_id = ?').get(user),
+      service.db
+        .prepare(
+          'SELECT city FROM talent_registrations JOIN users ON users.id = user_id WHERE token = ?',
+        )
+        .get(user),
     ).toEqual({ city });
   });
 
@@ -89,6 +95,8 @@ describe('talent registration', () => {
     ['an empty city', { city: '' }, 'Invalid Info'],
     ['a blank city', { city: '   ' }, 'Invalid Info'],
     ['a city too long', { city: 'K'.repeat(MAX_CITY_LENGTH + 1) }, 'Invalid Info'],
+    ['a city with a line break', { city: 'Kampala\nJinja' }, 'Invalid Info'],
+    ['a city that is not text', { city: 7 }, 'Invalid Info'],
     ['no country', { country: undefined }, 'Invalid Info'],
     ['an unknown country', { country: '999' }, 'Invalid Info'],
     ['a malformed country', { country: '1 OR 1=1' }, 'Invalid Info'],
@@ -102,7 +110,7 @@ describe('talent registration', () => {
     expect(reply).toMatchObject({ success: '0', title });
     expect(reply.message).toBeTruthy();
     expect(registrationsOf(String(body['user']))).toBe(0);
-    expect(service.db.prepare('SELECT talent_id FROM users WHERE id = ?').get(user)).toEqual({
+    expect(service.db.prepare('SELECT talent_id FROM users WHERE token = ?').get(user)).toEqual({
       talent_id: null,
     });
   });

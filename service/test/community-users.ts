@@ -3,7 +3,10 @@ import type { TestService } from './harness.js';
 
 let nextPhone = 0;
 
-/** An account straight in the database: these tests are about what it may do, not signing up. */
+/**
+ * An account straight in the database, by the token the app would hold: these tests are about
+ * what it may do, not signing up.
+ */
 export function newAccount(
   service: TestService,
   { activated = true, firstName = 'Achan', lastName = 'Ocen' } = {},
@@ -20,5 +23,8 @@ export function newAccount(
     Date.now(),
   );
   if (activated) activateUser(service.db, id, Date.now());
-  return id;
+  const row = service.db.prepare('SELECT token FROM users WHERE id = ?').get(id) as {
+    token: string;
+  };
+  return row.token;
 }

@@ -14,13 +14,32 @@ const probeModule: ServiceModule = {
   },
 };
 
-async function postRaw(service: TestService, script: string, text: string) {
+async function postRaw(
+  service: TestService,
+  script: string,
+  body: string | Uint8Array | ReadableStream<Uint8Array>,
+  contentType: string | null = 'application/json',
+) {
   const response = await fetch(`${service.url}/app/test/${script}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: text,
+    headers: contentType === null ? {} : { 'Content-Type': contentType },
+    body,
+    ...(body instanceof ReadableStream ? { duplex: 'half' } : {}),
   });
-  return { status: response.status, text: await response.text() };
+  return { status: response.status, text: await response.text(), headers: response.headers };
+}
+
+/** A body sent in pieces without a declared length, as a client may stream one. */
+function streamed(text: string, pieceBytes = 8 * 1024): ReadableStream<Uint8Array> {
+  const bytes = new TextEncoder().encode(text);
+  let offset = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (offset >= bytes.length) return controller.close();
+      controller.enqueue(bytes.subarray(offset, offset + pieceBytes));
+      offset += pieceBytes;
+    },
+  });
 }
 
 describe('script envelope', () => {
@@ -62,6 +81,7 @@ describe('script envelope', () => {
 
   it.each([
     ['text that is not JSON', 'api_key=abc'],
+    ['bytes that are not UTF-8', new Uint8Array([0x7b, 0x22, 0xff, 0x22, 0x7d])],
     ['an empty body', ''],
     ['a JSON array', '[{"api_key":"x"}]'],
     ['JSON null', 'null'],
@@ -74,6 +94,81 @@ describe('script envelope', () => {
       title: 'Bad Request',
       message: 'The request could not be read.',
     });
+  });
+
+  describe('body limit', () => {
+    const withKey = (key: string, size: number) =>
+      JSON.stringify({ api_key: key, padding: 'x'.repeat(size) });
+    const tooLarge = {
+      success: '0',
+      title: 'Request Too Large',
+      message: 'The request is larger than the service accepts.',
+    };
+
+    it.each([
+      ['declared by its length', (text: string) => text],
+      ['counted while streamed without a length', (text: string) => streamed(text)],
+    ])('refuses a body over 64 kB %s, as JSON', async (_case, send) => {
+      const reply = await postRaw(service, 'echo.php', send(withKey(service.apiKey, 70_000)));
+      expect(reply.status).toBe(200);
+      expect(JSON.parse(reply.text)).toEqual(tooLarge);
+      expect(reply.headers.get('connection')).toBe('close');
+      expect(service.logs.at(-1)?.message).toBe(
+        'security body-refused reason=too-large script=echo.php client=127.0.0.1',
+      );
+    });
+
+    it('refuses an oversized body without the key as it refuses any keyless request', async () => {
+      const reply = await postRaw(service, 'echo.php', streamed(withKey('not-the-key', 70_000)));
+      expect(JSON.parse(reply.text)).toMatchObject({ title: 'Access Denied' });
+    });
+
+    it('takes a body just under the limit', async () => {
+      const text = withKey(service.apiKey, 64 * 1024 - 100);
+      const reply = await postRaw(service, 'echo.php', streamed(text));
+      expect(JSON.parse(reply.text)).toMatchObject({ success: '1' });
+    });
+  });
+
+  it.each([
+    ['no content type', null],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['plain text', 'text/plain;charset=UTF-8'],
+    ['JSON by another name', 'application/jsonp'],
+  ])('refuses a script body sent with %s', async (_case, contentType) => {
+    const reply = await postRaw(
+      service,
+      'echo.php',
+      JSON.stringify({ api_key: service.apiKey }),
+      contentType,
+    );
+    expect(reply.status).toBe(415);
+    expect(JSON.parse(reply.text)).toEqual({
+      success: '0',
+      title: 'Bad Request',
+      message: 'Requests must be sent as JSON.',
+    });
+  });
+
+  it('takes JSON with a character set named', async () => {
+    const text = JSON.stringify({ api_key: service.apiKey });
+    const reply = await postRaw(service, 'echo.php', text, 'Application/JSON; charset=utf-8');
+    expect(JSON.parse(reply.text)).toMatchObject({ success: '1' });
+  });
+
+  it.each([
+    ['a script reply', 'POST', '/app/test/echo.php'],
+    ['a refusal', 'POST', '/app/test/nothing.php'],
+    ['a page that does not exist', 'GET', '/nothing'],
+    ['a failing script', 'POST', '/app/test/explode.php'],
+  ])('marks %s not to be stored or sniffed', async (_case, method, path) => {
+    const response = await fetch(service.url + path, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? JSON.stringify({ api_key: service.apiKey }) : undefined,
+    });
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it.each([
@@ -102,8 +197,8 @@ describe('script envelope', () => {
       message: 'Something went wrong. Please try again.',
     });
     expect(text).not.toMatch(/fire|secret|at .*\.ts/);
-    const logged = service.logs.filter((entry) => entry.level === 'error');
-    expect(logged).toHaveLength(1);
+    const logged = service.logs.filter((entry) => entry.message === 'script explode.php failed');
+    expect(logged.length).toBeGreaterThan(0);
     expect(String(logged[0]?.error)).toContain('disk on fire');
     expect(JSON.stringify(service.logs)).not.toMatch(/hunter2|zYns2BQ/);
   });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import type Database from 'better-sqlite3';
 import { createApp, type Clock } from '../src/app.js';
-import { readConfig } from '../src/config.js';
+import { readConfig, type ServiceConfig } from '../src/config.js';
 import { openDatabase } from '../src/db.js';
 import type { Reply } from '../src/envelope.js';
 import type { Logger } from '../src/log.js';
@@ -22,15 +22,22 @@ export interface TestServiceOptions {
   clock?: Clock;
   /** Defaults to the service's own modules. */
   modules?: readonly ServiceModule[];
+  /** Settings over the development defaults; passwords are hashed cheaply unless this says. */
+  config?: Partial<ServiceConfig>;
 }
+
+/** Enough to tell hashing apart from none, cheap enough for tests that make many accounts. */
+export const TEST_PASSWORD_HASH_COST = 10;
 
 export interface TestService {
   url: string;
   apiKey: string;
+  config: ServiceConfig;
+  /** `from` is the client address, sent as the dev server's proxy sends it. */
   post(
     script: string,
     body: Record<string, unknown>,
-    opts?: { apiKey?: string | null },
+    opts?: { apiKey?: string | null; from?: string },
   ): Promise<Reply & { status: number }>;
   get(path: string): Promise<Response>;
   db: Database.Database;
@@ -41,7 +48,13 @@ export interface TestService {
 
 export async function startTestService(opts: TestServiceOptions = {}): Promise<TestService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zembro-service-'));
-  const config = { ...readConfig({}), dataDir, port: 0 };
+  const config: ServiceConfig = {
+    ...readConfig({}),
+    passwordHashCost: TEST_PASSWORD_HASH_COST,
+    ...opts.config,
+    dataDir,
+    port: 0,
+  };
   const clock = opts.clock ?? Date.now;
   const logs: LogEntry[] = [];
   const log: Logger = {
@@ -61,6 +74,7 @@ export async function startTestService(opts: TestServiceOptions = {}): Promise<T
   return {
     url,
     apiKey: config.apiKey,
+    config,
     db,
     logs,
     async post(script, body, postOpts = {}) {
@@ -68,7 +82,10 @@ export async function startTestService(opts: TestServiceOptions = {}): Promise<T
       const payload = apiKey === null ? body : { api_key: apiKey, ...body };
       const response = await fetch(`${url}/app/test/${script}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: {
+          'Content-Type': 'application/json',
+          ...(postOpts.from === undefined ? {} : { 'X-Forwarded-For': postOpts.from }),
+        },
         body: JSON.stringify(payload),
       });
       return { ...((await response.json()) as Reply), status: response.status };

@@ -7,7 +7,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonApp, IonMenu, IonNav } from '@ionic/angular';
+import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular';
 import { MaterialSideMenu } from '../components/material-side-menu/material-side-menu.component';
 import { HomePage } from '../pages/home/home.page';
 import { AppLifecycle } from '../platform/app-lifecycle';
@@ -25,7 +25,7 @@ import { Navigation } from './navigation.service';
   selector: 'app-root',
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonNav, MaterialSideMenu],
+  imports: [IonApp, IonMenu, IonContent, IonNav, MaterialSideMenu],
   // Modals, overlays and the drawer sit outside the root stack; they follow the theme from here.
   host: { '[class]': 'api.activeTheme()' },
 })

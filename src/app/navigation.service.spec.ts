@@ -146,6 +146,36 @@ describe('Navigation back rules', () => {
   });
 });
 
+describe('Navigation under a burst of taps', () => {
+  it('opens one screen and one modal however many taps arrive while it opens', async () => {
+    const created: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (options: unknown) => {
+              created.push(options);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    const navigation = TestBed.inject(Navigation);
+    const root = new FakeStack([HomePage]);
+    navigation.attachRoot(root.asNav());
+
+    await Promise.all([1, 2, 3].map(() => navigation.push('CinemasPage')));
+    await Promise.all([1, 2, 3].map(() => navigation.openModal('ModalCalendarPage', 'Calendar')));
+    expect(root.calls).toEqual(['push']);
+    expect(created).toHaveLength(1);
+
+    await navigation.push('CinemasPage');
+    expect(root.calls).toEqual(['push', 'push']);
+  });
+});
+
 describe('Navigation parameters', () => {
   it('are checked against the page inputs when the code compiles', () => {
     const opens = (navigation: Navigation) => [
@@ -159,7 +189,7 @@ describe('Navigation parameters', () => {
       // @ts-expect-error a parameter of the wrong type
       navigation.push('ActivationPage', { identifier: 7 }),
       // @ts-expect-error a page that takes no parameters
-      navigation.openModal('CinemasPage', { movie: {} }),
+      navigation.openModal('CinemasPage', 'Cinemas', { movie: {} }),
     ];
     expect(opens).toBeTypeOf('function');
   });

@@ -19,8 +19,8 @@ export class Navigation {
   private readonly notices = inject(Notices);
   private readonly tabbedScreens = inject(TabbedScreens);
   private root?: HTMLIonNavElement;
-  /** A push in progress: taps in the same burst open one screen, not one per tap. */
-  private pushing = false;
+  /** A push or modal opening: taps in the same burst open one screen, not one per tap. */
+  private opening = false;
 
   private readonly mountedStacks = new WeakSet<EventTarget>();
 
@@ -59,15 +59,11 @@ export class Navigation {
 
   /** Pushes onto the stack the user is looking at: the selected tab's, or the root stack. */
   async push<P extends PageName>(page: P, ...params: ParamsArgument<P>): Promise<void> {
-    if (this.pushing) return;
-    this.pushing = true;
-    try {
+    await this.openingOnce(async () => {
       const component = await this.load(page);
       const stack = await this.activeStack();
       if (component) await stack?.push(component, params[0]);
-    } finally {
-      this.pushing = false;
-    }
+    });
   }
 
   /** The title-bar back arrow: back within the stack or modal, otherwise open the side menu. */
@@ -84,22 +80,25 @@ export class Navigation {
   }
 
   /**
-   * Opens the page as a modal; undefined when its files could not be loaded. A page's static
-   * `dialogLabel` names the dialog for screen readers.
+   * Opens the page as a modal dialog named `name` for assistive technology; undefined when its
+   * files could not be loaded, or when another tap of the same burst is already opening one.
    */
   async openModal<P extends PageName>(
     page: P,
+    name: string,
     ...params: ParamsArgument<P>
   ): Promise<HTMLIonModalElement | undefined> {
-    const component = await this.load(page);
-    if (!component) return undefined;
-    const label: unknown = (component as { dialogLabel?: unknown }).dialogLabel;
-    const modal = await this.modals.create({
-      component,
-      componentProps: params[0],
-      htmlAttributes: typeof label === 'string' ? { 'aria-label': label } : undefined,
+    let modal: HTMLIonModalElement | undefined;
+    await this.openingOnce(async () => {
+      const component = await this.load(page);
+      if (!component) return;
+      modal = await this.modals.create({
+        component,
+        componentProps: params[0],
+        htmlAttributes: { 'aria-label': name },
+      });
+      await modal.present();
     });
-    await modal.present();
     return modal;
   }
 
@@ -119,6 +118,16 @@ export class Navigation {
   /** A film's details shown inside a tab move the tab bar below their own title bar. */
   shiftTabBars(down: boolean): void {
     this.tabbedScreens.shiftTabBars(down);
+  }
+
+  private async openingOnce(open: () => Promise<void>): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await open();
+    } finally {
+      this.opening = false;
+    }
   }
 
   /** The page's class; a screen whose files cannot be fetched (offline) says so and opens nothing. */

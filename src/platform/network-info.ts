@@ -7,4 +7,12 @@ export class NetworkInfo {
   async connectionType(): Promise<string> {
     return (await Network.getStatus()).connectionType;
   }
+
+  /** Calls `changed` each time the connection comes or goes; gives a function that stops it. */
+  async watchConnection(changed: (connected: boolean) => void): Promise<() => void> {
+    const handle = await Network.addListener('networkStatusChange', (status) =>
+      changed(status.connected),
+    );
+    return () => void handle.remove();
+  }
 }

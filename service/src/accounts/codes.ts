@@ -46,6 +46,22 @@ function closeOpenCodes(
   ).run(now, phone, purpose);
 }
 
+// A code is live until used, replaced, expired or tried too often.
+const LIVE_CODE = `phone = ? AND purpose = ? AND closed_at IS NULL AND expires_at > ? AND wrong_tries < ?`;
+
+export function hasLiveCode(
+  db: Database.Database,
+  phone: string,
+  purpose: CodePurpose,
+  now: number,
+): boolean {
+  return (
+    db
+      .prepare(`SELECT 1 FROM account_codes WHERE ${LIVE_CODE}`)
+      .get(phone, purpose, now, MAX_WRONG_TRIES_PER_CODE) !== undefined
+  );
+}
+
 /**
  * The id of the phone's live code for this purpose when `code` is it; a wrong code counts a try
  * against the live code. The code stays open until `closeCode`.
@@ -60,8 +76,7 @@ export function matchCode(
   return db.transaction(() => {
     const live = db
       .prepare(
-        `SELECT id, salt, code_hash FROM account_codes
-         WHERE phone = ? AND purpose = ? AND closed_at IS NULL AND expires_at > ? AND wrong_tries < ?
+        `SELECT id, salt, code_hash FROM account_codes WHERE ${LIVE_CODE}
          ORDER BY id DESC LIMIT 1`,
       )
       .get(phone, purpose, now, MAX_WRONG_TRIES_PER_CODE) as LiveCode | undefined;

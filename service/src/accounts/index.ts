@@ -3,12 +3,14 @@ import { resendActivationCode, verifyActivationCode } from './activation.js';
 import { seedDemoAccount } from './demo-account.js';
 import { mountOutboxPages } from './outbox-page.js';
 import { requestResetCode, resetPassword } from './password-reset.js';
-import { accountsSchema } from './schema.js';
+import { accountsMigrations, accountsSchema } from './schema.js';
 import { signIn } from './sign-in.js';
 import { signUp } from './sign-up.js';
 
 export const accountsModule: ServiceModule = {
+  name: 'accounts',
   schema: accountsSchema,
+  migrations: accountsMigrations,
   seed: seedDemoAccount,
   scripts: {
     'signin.php': signIn,

@@ -1,22 +1,10 @@
-import type { HttpBindings } from '@hono/node-server';
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { html } from 'hono/html';
 import type { ServiceDeps } from '../app.js';
+import { isLocalReader } from '../client-address.js';
 import { latestMessages, type OutboxMessage } from './outbox.js';
 
 const SHOWN_MESSAGES = 50;
-
-/** True for 127.0.0.0/8 and ::1, also written as IPv4-mapped IPv6. */
-export function isLoopbackAddress(address: string | undefined): boolean {
-  if (!address) return false;
-  const unmapped = address.toLowerCase().replace(/^::ffff:/, '');
-  return unmapped === '::1' || /^127(\.(25[0-5]|2[0-4][0-9]|1?[0-9]{1,2})){3}$/.test(unmapped);
-}
-
-function remoteAddress(c: Context): string | undefined {
-  const bindings = c.env as Partial<HttpBindings> | undefined;
-  return bindings?.incoming?.socket.remoteAddress;
-}
 
 function outboxPage(messages: OutboxMessage[]) {
   const rows = messages.map(
@@ -56,8 +44,7 @@ function outboxPage(messages: OutboxMessage[]) {
 export function mountOutboxPages(app: Hono, { db, config }: ServiceDeps): void {
   if (!config.development) return;
   app.use('/dev/outbox*', (c, next) => {
-    if (!isLoopbackAddress(remoteAddress(c))) return Promise.resolve(c.text('Forbidden', 403));
-    c.header('Cache-Control', 'no-store');
+    if (!isLocalReader(c)) return Promise.resolve(c.text('Forbidden', 403));
     return next();
   });
   app.get('/dev/outbox', (c) => c.html(outboxPage(latestMessages(db, SHOWN_MESSAGES))));

@@ -40,3 +40,42 @@ CREATE TABLE IF NOT EXISTS outbox (
   sent_at INTEGER NOT NULL
 );
 `;
+
+/** Later schema versions of the accounts tables, in order. */
+export const accountsMigrations: readonly string[] = [
+  `
+-- The id the app holds is a token of its own, replaced when the password is reset; the row id
+-- stays the service's internal one. Accounts made before keep their id as their first token,
+-- so apps signed in to them stay signed in.
+ALTER TABLE users ADD COLUMN token TEXT;
+UPDATE users SET token = id;
+CREATE UNIQUE INDEX users_by_token ON users (token);
+
+-- One form per number: the trunk zero after Uganda's country code is dropped.
+UPDATE OR IGNORE users SET phone = '+256' || substr(phone, 6) WHERE phone GLOB '+2560*';
+UPDATE code_requests SET phone = '+256' || substr(phone, 6) WHERE phone GLOB '+2560*';
+
+CREATE TABLE throttle_events (
+  id INTEGER PRIMARY KEY,
+  scope TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  happened_at INTEGER NOT NULL
+);
+CREATE INDEX throttle_events_by_subject ON throttle_events (scope, subject);
+CREATE INDEX throttle_events_by_time ON throttle_events (scope, happened_at);
+
+-- Clients that proved a password or a code of late; their hashes go first in a flood.
+CREATE TABLE trusted_clients (
+  client TEXT PRIMARY KEY,
+  trusted_until INTEGER NOT NULL
+);
+
+CREATE TABLE throttle_pauses (
+  scope TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  pauses INTEGER NOT NULL,
+  paused_until INTEGER NOT NULL,
+  PRIMARY KEY (scope, subject)
+);
+`,
+];

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 
 export interface UserRow {
   id: string;
+  token: string;
   phone: string;
   first_name: string;
   last_name: string;
@@ -30,8 +31,8 @@ export interface UserReplyFields {
   phone_number: string;
 }
 
-/** 128 random bits: requests name the user by id alone, so it must not be guessable. */
-function newUserId(): string {
+/** 128 random bits: requests name the user by token alone, so it must not be guessable. */
+function randomId(): string {
   return randomBytes(16).toString('hex');
 }
 
@@ -44,11 +45,20 @@ export function findUserByPhone(db: Database.Database, phone: string): UserRow |
 }
 
 export function insertUser(db: Database.Database, user: NewUser, now: number): string {
-  const id = newUserId();
+  const id = randomId();
   db.prepare(
-    `INSERT INTO users (id, phone, first_name, last_name, dob, password_hash, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(id, user.phone, user.first_name, user.last_name, user.dob ?? null, user.password_hash, now);
+    `INSERT INTO users (id, token, phone, first_name, last_name, dob, password_hash, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    randomId(),
+    user.phone,
+    user.first_name,
+    user.last_name,
+    user.dob ?? null,
+    user.password_hash,
+    now,
+  );
   return id;
 }
 
@@ -67,13 +77,18 @@ export function activateUser(db: Database.Database, id: string, now: number): vo
   );
 }
 
+/** A new password comes with a new token: whoever held the old one is signed out everywhere. */
 export function setPassword(db: Database.Database, id: string, passwordHash: Buffer): void {
-  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+  db.prepare('UPDATE users SET password_hash = ?, token = ? WHERE id = ?').run(
+    passwordHash,
+    randomId(),
+    id,
+  );
 }
 
 export function userReplyFields(user: UserRow): UserReplyFields {
   return {
-    user_id: user.id,
+    user_id: user.token,
     first_name: user.first_name,
     last_name: user.last_name,
     ...(user.dob === null ? {} : { dob: user.dob }),

@@ -1,8 +1,7 @@
-import type { HttpBindings } from '@hono/node-server';
 import type { Context, Hono, Next } from 'hono';
 import { html } from 'hono/html';
-import { isLoopbackAddress } from '../accounts/outbox-page.js';
 import type { ServiceDeps } from '../app.js';
+import { isLocalReader } from '../client-address.js';
 import { localDateTime } from './local-time.js';
 import { decimalText, formatAmount } from './money.js';
 import type { Payment, PaymentProvider } from './provider.js';
@@ -15,11 +14,6 @@ const PAGE_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-function remoteAddress(c: Context): string | undefined {
-  const bindings = c.env as Partial<HttpBindings> | undefined;
-  return bindings?.incoming?.socket.remoteAddress;
-}
-
 /**
  * Loopback is not enough for the buttons: a web page open in the developer's browser could post
  * to them too, so answers are taken only from this service's own pages or from tools that send
@@ -31,7 +25,7 @@ function isCrossSiteForm(c: Context): boolean {
 }
 
 function guard(c: Context, next: Next) {
-  if (!isLoopbackAddress(remoteAddress(c))) return Promise.resolve(c.text('Forbidden', 403));
+  if (!isLocalReader(c)) return Promise.resolve(c.text('Forbidden', 403));
   if (c.req.method === 'POST' && isCrossSiteForm(c)) {
     return Promise.resolve(c.text('Forbidden', 403));
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular';
 
-/** The numeric input for a code sent by text message; placed inside the page's ion-item. */
+/** The numeric input for a code sent by text message; the phone offers the code it received. */
 @Component({
   selector: 'app-code-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -10,10 +10,12 @@ import { IonInput } from '@ionic/angular';
   template: `
     <ion-input
       class="code-input"
+      fill="outline"
       labelPlacement="stacked"
       inputmode="numeric"
       autocomplete="one-time-code"
       [label]="label()"
+      [placeholder]="placeholder()"
       [value]="value()"
       (ionInput)="typed.emit($event.detail.value)"
     />
@@ -21,6 +23,7 @@ import { IonInput } from '@ionic/angular';
 })
 export class CodeInput {
   readonly label = input.required<string>();
+  readonly placeholder = input.required<string>();
   readonly value = input<string>();
 
   readonly typed = output<string | null | undefined>();

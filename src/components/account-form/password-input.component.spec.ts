@@ -9,6 +9,7 @@ import { PasswordInput } from './password-input.component';
     @for (input of inputs; track $index) {
       <app-password-input
         label="Password"
+        autocomplete="new-password"
         [inputClass]="'input-' + $index"
         eyeLabel="Show or hide"
         [eyeClass]="'eye-' + $index"

@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
 /**
- * A password input with its own show/hide eye button, so an eye acts on its own input only.
- * Placed inside the page's ion-item.
+ * A password input with its own show/hide eye button, so an eye acts on its own input only. The
+ * screen says which password it asks for, so a password manager offers the saved one or a new one.
  */
 @Component({
   selector: 'app-password-input',
@@ -14,6 +14,7 @@ import { eye, eyeOff } from 'ionicons/icons';
   styles: ':host { display: contents; }',
   template: `
     <ion-input
+      fill="outline"
       labelPlacement="stacked"
       [class]="inputClass()"
       [placeholder]="placeholder()"
@@ -30,7 +31,7 @@ import { eye, eyeOff } from 'ionicons/icons';
         [attr.aria-label]="eyeLabel()"
         (click)="toggle()"
       >
-        <ion-icon slot="icon-only" [name]="icon()" [color]="color()" />
+        <ion-icon slot="icon-only" aria-hidden="true" [name]="icon()" [color]="color()" />
       </ion-button>
     </ion-input>
   `,
@@ -40,7 +41,7 @@ export class PasswordInput {
   readonly inputClass = input.required<string>();
   readonly value = input<string>();
   readonly placeholder = input<string>();
-  readonly autocomplete = input<IonInput['autocomplete']>('off');
+  readonly autocomplete = input.required<'current-password' | 'new-password'>();
   readonly eyeLabel = input.required<string>();
   readonly eyeClass = input.required<string>();
   /** The colour of the label and the eye; none keeps the theme's. */

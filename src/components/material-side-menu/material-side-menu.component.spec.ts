@@ -55,7 +55,7 @@ describe('MaterialSideMenu', () => {
       ]),
     );
     expect(element.querySelector('.menu-heading')?.textContent?.trim()).toBe('More To Watch');
-    expect(element.querySelectorAll('hr.menu-separator')).toHaveLength(1);
+    expect(element.querySelectorAll('[role="listitem"].menu-separator hr')).toHaveLength(1);
     const rows = [...element.querySelectorAll('ion-item')];
     expect(rows.map((row) => row.textContent?.trim())).toEqual(['Cinemas3', 'News', 'Picked']);
     expect(rows.map(rowEnd)).toEqual([['badge:3'], ['icon:star'], []]);

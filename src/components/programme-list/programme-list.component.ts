@@ -26,8 +26,17 @@ import { MovieRecord } from '../../providers/api/records/catalogue';
       </ion-list>
     </ion-content>
   `,
-  // The page's header and content stay direct flex children of the page.
-  styles: ':host { display: contents; }',
+  styles: `
+    /* The page's header and content stay direct flex children of the page. */
+    :host {
+      display: contents;
+    }
+
+    /* The list's ground runs on below its last film. */
+    ion-content {
+      --background: var(--ion-item-background, var(--ion-background-color));
+    }
+  `,
 })
 export class ProgrammeList {
   readonly title = input('');

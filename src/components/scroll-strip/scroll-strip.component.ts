@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** A horizontally scrolling strip of cards; the cards are its content. */
+/**
+ * A horizontally scrolling strip of cards; the cards are its content. It takes the keyboard's
+ * focus, so the arrow keys scroll it even when its cards have no control of their own.
+ */
 @Component({
   selector: 'app-scroll-strip',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { tabindex: '0', role: 'group', '[attr.aria-label]': 'label()' },
   template: '<ng-content />',
   styles: `
     :host {
@@ -28,4 +32,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     }
   `,
 })
-export class ScrollStrip {}
+export class ScrollStrip {
+  readonly label = input<string>();
+}

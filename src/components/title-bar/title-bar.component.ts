@@ -15,7 +15,7 @@ import { HtmlText } from '../html-text/html-text.component';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button class="back-button" aria-label="Back" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" />
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
         @if (titleHtml(); as html) {

@@ -7,7 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonButton, IonItem } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
 import { AccountCard } from '../../components/account-form/account-card.component';
 import { CodeInput } from '../../components/account-form/code-input.component';
@@ -21,7 +21,7 @@ import { formRequest } from '../../providers/api/request-presets';
   selector: 'page-activation',
   templateUrl: './activation.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonButton, AccountCard, CodeInput],
+  imports: [IonButton, AccountCard, CodeInput],
 })
 export class ActivationPage {
   private readonly requests = inject(ServiceRequests);

@@ -108,7 +108,7 @@ export class CinemaShowtimesPage implements OnInit, ViewWillEnter {
 
   /** Only a dismissal with a result reloads; the system back action leaves everything as it was. */
   async openCalendarModal(): Promise<void> {
-    const modal = await this.navigation.openModal('ModalCalendarPage');
+    const modal = await this.navigation.openModal('ModalCalendarPage', 'Pick a day');
     if (modal === undefined) return;
     const { data } = await modal.onDidDismiss<unknown>();
     if (!isPlainObject(data)) return;

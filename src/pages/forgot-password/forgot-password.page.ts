@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonInput, IonItem } from '@ionic/angular';
+import { IonButton, IonInput } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
 import { ServiceRequests } from '../../providers/api/request.service';
 import { AccountCard } from '../../components/account-form/account-card.component';
@@ -11,7 +11,7 @@ import { formRequest } from '../../providers/api/request-presets';
   selector: 'page-forgot-password',
   templateUrl: './forgot-password.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonButton, AccountCard],
+  imports: [IonInput, IonButton, AccountCard],
 })
 export class ForgotPasswordPage {
   private readonly requests = inject(ServiceRequests);

@@ -25,7 +25,6 @@ interface CalendarResult {
   imports: [IonContent, IonButton, IonIcon, IonDatetime],
 })
 export class ModalCalendarPage {
-  static readonly dialogLabel = 'Pick a day';
   private readonly modals = inject(ModalController);
   /** Fixed when the page is made: each opening is a new page and offers days from that moment. */
   private readonly range = offeredRange(new Date());

@@ -1,10 +1,37 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TitleBar } from '../../components/title-bar/title-bar.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Navigation } from '../../app/navigation.service';
+import { BrowseScreen } from '../../components/category-browser/browse-screen';
+import { CategoryBrowser } from '../../components/category-browser/category-browser.component';
+import { MovieRecord } from '../../providers/api/records/catalogue';
+
+const moviesAndTv: BrowseScreen = {
+  title: 'Movies & TV',
+  endButton: { label: 'Search', icon: 'search' },
+  initialYear: '2022',
+  filmsScript: 'category-movies',
+};
 
 @Component({
   selector: 'page-movies',
-  template: '<app-title-bar title="Movies & TV" />',
+  template: `
+    <app-category-browser
+      [screen]="screen"
+      (endButtonTapped)="search()"
+      (filmOpened)="goToMovieDetailsPage($event)"
+    />
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TitleBar],
+  imports: [CategoryBrowser],
 })
-export class MoviesPage {}
+export class MoviesPage {
+  private readonly navigation = inject(Navigation);
+  protected readonly screen = moviesAndTv;
+
+  search(): void {
+    void this.navigation.push('SearchPage');
+  }
+
+  goToMovieDetailsPage(movie: MovieRecord): void {
+    void this.navigation.push('MovieDetailsPage', { movie });
+  }
+}

@@ -7,7 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonButton, IonItem } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
 import { ServiceRequests } from '../../providers/api/request.service';
 import { AccountCard } from '../../components/account-form/account-card.component';
@@ -22,7 +22,7 @@ type ResetField = 'reset_code' | 'new_password' | 'confirm_new_password';
   selector: 'page-reset-password',
   templateUrl: './reset-password.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonButton, AccountCard, CodeInput, PasswordInput],
+  imports: [IonButton, AccountCard, CodeInput, PasswordInput],
 })
 export class ResetPasswordPage {
   private readonly requests = inject(ServiceRequests);

@@ -1,14 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonText,
-  ViewDidEnter,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonText, ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
@@ -34,7 +25,7 @@ export interface SignupForm {
   templateUrl: './signup.page.html',
   styleUrl: './signup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonList, IonItem, IonInput, IonText, PasswordInput],
+  imports: [IonContent, IonButton, IonIcon, IonInput, IonText, PasswordInput],
 })
 export class SignupPage implements ViewDidEnter {
   private readonly api = inject(ApiProvider);
@@ -48,6 +39,10 @@ export class SignupPage implements ViewDidEnter {
   /** True: the sign-in form; false: the sign-up form. */
   readonly toggle_form = signal(true);
   protected readonly signUpShown = computed(() => !this.toggle_form());
+  /** Password managers offer the saved password to sign in, and a new one to sign up. */
+  protected readonly passwordAutocomplete = computed(() =>
+    this.toggle_form() ? 'current-password' : 'new-password',
+  );
 
   private readonly darkTheme = computed(() => this.api.activeTheme() === 'theme-dark');
   protected readonly textColor = computed(() => (this.darkTheme() ? 'light' : 'dark'));

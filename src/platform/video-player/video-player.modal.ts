@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import {
   IonButton,
@@ -11,6 +19,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { NetworkInfo } from '../network-info';
 import { trustedVideoEmbed } from './video-embed';
 
 @Component({
@@ -22,13 +31,15 @@ import { trustedVideoEmbed } from './video-embed';
       <ion-toolbar color="dark">
         <ion-buttons slot="end">
           <ion-button aria-label="Close video" (click)="close()">
-            <ion-icon slot="icon-only" name="close" />
+            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content color="dark">
-      @if (embed(); as src) {
+      @if (offline()) {
+        <p class="no-connection">This video cannot be played without an internet connection.</p>
+      } @else if (shownEmbed(); as src) {
         <iframe
           title="Video"
           [src]="src"
@@ -46,19 +57,53 @@ import { trustedVideoEmbed } from './video-embed';
       aspect-ratio: 16 / 9;
       margin-top: 20vh;
     }
+
+    .no-connection {
+      margin: 20vh 24px 0;
+      text-align: center;
+      font-size: 1.1rem;
+    }
   `,
 })
 export class VideoPlayerModal {
   readonly videoId = input.required<string>();
   private readonly sanitizer = inject(DomSanitizer);
   private readonly modals = inject(ModalController);
-  protected readonly embed = computed(() => trustedVideoEmbed(this.sanitizer, this.videoId()));
+  private readonly network = inject(NetworkInfo);
+  /** Unknown until the first answer; without a connection the player would stay blank. */
+  private readonly connected = signal<boolean | undefined>(undefined);
+  protected readonly offline = computed(() => this.connected() === false);
+  protected readonly shownEmbed = computed(() =>
+    this.connected() === true ? trustedVideoEmbed(this.sanitizer, this.videoId()) : undefined,
+  );
 
   constructor() {
     addIcons({ close });
+    void this.followConnection();
   }
 
   protected close(): void {
     void this.modals.dismiss();
+  }
+
+  /**
+   * The connection is read once the watch is in place, so a change just before is not missed; a
+   * change reported while that read is under way is newer than it.
+   */
+  private async followConnection(): Promise<void> {
+    let stopWatching = (): void => undefined;
+    let closed = false;
+    inject(DestroyRef).onDestroy(() => {
+      closed = true;
+      stopWatching();
+    });
+    let changed = false;
+    stopWatching = await this.network.watchConnection((connected) => {
+      changed = true;
+      this.connected.set(connected);
+    });
+    if (closed) return stopWatching();
+    const type = await this.network.connectionType();
+    if (!changed) this.connected.set(type !== 'none');
   }
 }

@@ -12,7 +12,13 @@ export class LoadingIndicators {
   async show(kind: Exclude<Indicator, 'none'>): Promise<() => void> {
     const loading = await this.loadings.create(
       kind === 'quiet'
-        ? { spinner: 'crescent', cssClass: 'quiet-indicator', backdropDismiss: true }
+        ? {
+            spinner: 'crescent',
+            cssClass: 'quiet-indicator',
+            backdropDismiss: true,
+            // Without a message, the indicator's dialog is named for assistive technology.
+            htmlAttributes: { 'aria-label': 'Loading' },
+          }
         : { spinner: 'dots', message: 'Please wait...', backdropDismiss: false },
     );
     this.open.add(loading);

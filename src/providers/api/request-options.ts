@@ -17,7 +17,10 @@ export type FailureReaction =
   | 'payment-unconfirmed'
   | 'silent';
 
-/** `connection-error-toast`: "Connection Error."; `not-connected-toast`: "You are not connected to the internet." */
+/**
+ * What a guarded request shows offline. `connection-error-toast`: "Connection Error.";
+ * `not-connected-toast`: "You are not connected to the internet." (2500 ms).
+ */
 export type OfflineReaction = 'connection-error-toast' | 'not-connected-toast';
 
 /** The pull-to-refresh gesture that started a load; it is completed on every path. */

@@ -16,6 +16,20 @@ export const alertedListLoad: RequestOptions = {
   onFailure: 'connection-error-toast',
 };
 
+/** A load whose refusal is told in a toast for `refusalToastMs`; the shared failure toast. */
+export const toastedLoad = (
+  indicator: 'quiet' | 'none',
+  refusalToastMs: number,
+): RequestOptions => ({
+  guarded: true,
+  indicator,
+  onRefusal: { kind: 'toast', duration: refusalToastMs },
+  onFailure: 'connection-error-toast',
+});
+
+/** A list whose refusal is told in a toast: guarded, quiet indicator, the shared failure toast. */
+export const toastedListLoad: RequestOptions = toastedLoad('quiet', 2500);
+
 /** A form the user sends: at once, behind the wait indicator, refusals alerted, one at a time. */
 export function formRequest(onFailure: FailureReaction): RequestOptions {
   return {
@@ -48,14 +62,6 @@ export const bookingRequest: RequestOptions = {
   oneAtATime: true,
 };
 
-/** A list whose refusal is told in a toast: guarded, quiet indicator, the shared failure toast. */
-export const toastedListLoad: RequestOptions = {
-  guarded: true,
-  indicator: 'quiet',
-  onRefusal: { kind: 'toast', duration: 2500 },
-  onFailure: 'connection-error-toast',
-};
-
 /**
  * The wallet balance: no indicator, its own notice when offline, a refusal's message in a toast,
  * silent on a failure; on every path but success the screen shows the stored balance.
@@ -77,5 +83,17 @@ export const topUpRequest: RequestOptions = {
   indicator: 'quiet',
   onRefusal: { kind: 'toast', duration: 2500 },
   onFailure: 'payment-unconfirmed',
+  oneAtATime: true,
+};
+
+/**
+ * A review being sent: guarded, quiet indicator, one at a time. Success and refusal alike are
+ * answered by the screen with the server's title and message.
+ */
+export const reviewSubmission: RequestOptions = {
+  guarded: true,
+  indicator: 'quiet',
+  onRefusal: { kind: 'silent' },
+  onFailure: 'connection-error-toast',
   oneAtATime: true,
 };

@@ -13,6 +13,14 @@ import {
   decodeMovies,
   decodeTalents,
 } from './records/catalogue';
+import {
+  ArticleRecord,
+  CountryRecord,
+  TalentCategoryRecord,
+  decodeArticles,
+  decodeCountries,
+  decodeTalentCategories,
+} from './records/community';
 import { BookingRecord, decodeBookings } from './records/tickets';
 import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
 import {
@@ -22,12 +30,22 @@ import {
   decodeSeatRows,
 } from './records/booking';
 import { TransactionRecord, decodeTransactions, decodeWalletBalance } from './records/wallet';
+import {
+  CategoryRecord,
+  ListedFilm,
+  ReviewRecord,
+  decodeCategories,
+  decodeListedFilms,
+  decodeReviews,
+} from './records/browse';
 
 /** A reply whose payload the app does not read: only the envelope counts. */
 type NoPayload = object;
 const noPayload: Decoder<NoPayload> = () => ({});
 
 const showings = recordOf<{ showings?: MovieRecord[] }>({ showings: decodeMovies });
+const articles = recordOf<{ news?: ArticleRecord[] }>({ news: decodeArticles });
+const categoryShowings = recordOf<{ showings?: ListedFilm[] }>({ showings: decodeListedFilms });
 
 /**
  * Every script under "/app/test/" the app calls, with the decoder of its reply's payload. A
@@ -59,10 +77,23 @@ export const replyDecoders = {
     showtime_room_rows: decodeSeatRows,
   }),
   booking: noPayload,
+  news: articles,
+  'ug-news': articles,
+  defaults: recordOf<{ countries?: CountryRecord[]; categories?: TalentCategoryRecord[] }>({
+    countries: decodeCountries,
+    categories: decodeTalentCategories,
+  }),
+  'add-talent': noPayload,
   bookings: recordOf<{ bookings?: BookingRecord[] }>({ bookings: decodeBookings }),
   'check-wallet-balance': decodeWalletBalance,
   'initiate-payment': noPayload,
   statement: recordOf<{ txns?: TransactionRecord[] }>({ txns: decodeTransactions }),
+  categories: recordOf<{ categories?: CategoryRecord[] }>({ categories: decodeCategories }),
+  'category-movies': categoryShowings,
+  'category-movies-ug': categoryShowings,
+  search: recordOf<{ results?: MovieRecord[] }>({ results: decodeMovies }),
+  reviews: recordOf<{ reviews?: ReviewRecord[] }>({ reviews: decodeReviews }),
+  'add-review': noPayload,
 } satisfies Record<string, Decoder<object>>;
 
 export type ScriptName = keyof typeof replyDecoders;

@@ -1,0 +1,230 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import {
+  ContrastPart,
+  contrastRatio,
+  seriousViolations,
+  smallTargets,
+} from './support/accessibility';
+import {
+  button,
+  freshPhone,
+  openSignIn,
+  shownAlert,
+  signUpThroughForm,
+  tapAlertButton,
+  typeInto,
+} from './support/accounts';
+import { nextReply, openMenuFromHome, sideMenu, storeBeforeStart } from './support/app';
+import {
+  cinemaNames,
+  homeSection,
+  openCinemas,
+  openFilmFromHome,
+  openProgramme,
+  programmeTab,
+  selectProgrammeTab,
+  startWithoutConnection,
+  toasts,
+} from './support/catalogue';
+import {
+  openDayPicker,
+  openSeatSelection,
+  openShowtimesFromHome,
+  openCart,
+} from './support/booking';
+
+/**
+ * Every built screen, and how a person reaches it. A new screen joins with one line; the
+ * accessibility engine runs with all its rules on each, in both themes, at a small phone's size.
+ */
+const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
+  { name: 'home', reach: openHome },
+  { name: 'side menu, signed out', reach: openMenu },
+  { name: 'side menu, signed in', reach: openMenuSignedIn },
+  { name: 'logout confirmation', reach: openLogoutConfirmation },
+  { name: 'home without a connection', reach: openHomeOffline },
+  { name: 'film details', reach: openFilmDetails },
+  { name: 'trailer', reach: openTrailer },
+  { name: 'cinemas', reach: openCinemas },
+  { name: 'programme, Showing', reach: (page) => openProgrammeTab(page, 'Showing') },
+  { name: 'programme, Coming Soon', reach: (page) => openProgrammeTab(page, 'Coming Soon') },
+  { name: 'now-showing grid', reach: openNowShowing },
+  { name: 'sign in', reach: openSignIn },
+  { name: 'sign up', reach: openSignUp },
+  { name: 'activation', reach: (page) => signUpThroughForm(page, freshPhone(), 'first-pass-1') },
+  { name: 'forgot password', reach: openForgotPassword },
+  { name: 'reset password', reach: openResetPassword },
+  { name: 'showtimes', reach: openShowtimesFromHome },
+  { name: 'day picker', reach: openDayPicker },
+  { name: 'seat selection, seat map', reach: (page) => openSeatSelection(page, 'seated') },
+  { name: 'seat selection, count mode', reach: (page) => openSeatSelection(page, 'counted') },
+  { name: 'cart', reach: openCart },
+];
+
+const themes = ['theme-light', 'theme-dark'] as const;
+const member = { uid: 'u-1', first_name: 'Aisha', last_name: 'Namuli', phone: '+256772123456' };
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+for (const theme of themes) {
+  test.describe(theme, () => {
+    test.beforeEach(({ page }) => storeBeforeStart(page, { activeTheme: theme }));
+
+    for (const { name, reach } of screens) {
+      test(`${name}: nothing serious for assistive technology, every control finger-sized`, async ({
+        page,
+      }) => {
+        await reach(page);
+        await settled(page);
+        expect(await seriousViolations(page)).toEqual([]);
+        expect(await smallTargets(page)).toEqual([]);
+      });
+    }
+
+    test('contrast: talent card button, film year, tab label and actor names', async ({ page }) => {
+      const cast = await nextReply<{ actors: { actor_name: string }[] }>(page, 'movie-actors');
+      await openHome(page);
+      const readMore = homeSection(page, 'Our Talent')
+        .getByRole('button', { name: 'Read More' })
+        .first();
+      const year = homeSection(page, 'In Cinemas')
+        .getByText(/^\d{4}$/)
+        .first();
+      await expectContrast(readMore, 'text', 4.5);
+      await expectContrast(readMore, 'border', 3);
+      await expectContrast(year, 'text', 4.5);
+
+      await openFilmFromHome(page, 'Love & Matooke');
+      const { actors } = await cast.body;
+      const cards = page.getByRole('group', { name: 'Actors' });
+      await expectContrast(cards.getByText(actors[0].actor_name, { exact: true }), 'text', 4.5);
+
+      await openProgrammeTab(page, 'Showing');
+      await expectContrast(page.getByRole('tablist').getByText('Coming Soon'), 'text', 4.5);
+    });
+
+    test('the keyboard focus shows a ring on the title bar and on the page', async ({ page }) => {
+      await openHome(page);
+      await tabTo(page.getByRole('button', { name: 'Menu' }));
+      await openSignIn(page);
+      await tabTo(button(page, 'Close'));
+    });
+
+    test('contrast: account card instructions and the eyes on the cards', async ({ page }) => {
+      await openResetPassword(page);
+      await expectContrast(page.getByText('Enter the reset code you received via'), 'text', 4.5);
+      for (const eye of ['Show or hide the new password', 'Show or hide the confirmation']) {
+        await expectContrast(button(page, eye), 'icon', 3);
+      }
+      await openSignIn(page);
+      await expectContrast(button(page, 'Show or hide the password'), 'icon', 3);
+    });
+  });
+}
+
+async function expectContrast(target: Locator, part: ContrastPart, least: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await settled(target.page());
+  expect(await contrastRatio(target, part)).toBeGreaterThanOrEqual(least);
+}
+
+/** Moves the keyboard's focus on until the control shows a ring that stands out at 3:1. */
+async function tabTo(control: Locator): Promise<void> {
+  await expect(async () => {
+    await control.page().keyboard.press('Tab');
+    expect(await contrastRatio(control, 'focus-ring')).toBeGreaterThanOrEqual(3);
+  }).toPass({ timeout: 5_000 });
+}
+
+/**
+ * Transitions and fades end before colours and sizes are measured; the slides and spinners move
+ * for as long as they are shown.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState !== 'running' || target?.closest('app-slides, ion-spinner');
+    }),
+  );
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Book Now' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Read More' }).first()).toBeVisible();
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await openMenuFromHome(page);
+}
+
+async function openMenuSignedIn(page: Page): Promise<void> {
+  await storeBeforeStart(page, { user_data: member });
+  await openMenu(page);
+  await expect(sideMenu(page).getByRole('heading')).toHaveText('Aisha');
+}
+
+async function openLogoutConfirmation(page: Page): Promise<void> {
+  await openMenuSignedIn(page);
+  await sideMenu(page).getByRole('button', { name: 'Logout' }).click();
+  await expect(shownAlert(page)).toHaveAccessibleName('LOGOUT');
+}
+
+async function openHomeOffline(page: Page): Promise<void> {
+  await startWithoutConnection(page);
+  await page.goto('/');
+  await expect(toasts(page).first()).toBeVisible();
+}
+
+async function openFilmDetails(page: Page): Promise<void> {
+  await page.goto('/');
+  await openFilmFromHome(page, 'Love & Matooke');
+  await expect(page.getByRole('group', { name: 'Actors' })).toBeVisible();
+}
+
+async function openTrailer(page: Page): Promise<void> {
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({
+      body: '<html lang="en"><title>Player</title></html>',
+      contentType: 'text/html',
+    }),
+  );
+  await openFilmDetails(page);
+  await page.getByRole('button', { name: 'Play trailer' }).click();
+  await expect(page.getByTitle('Video')).toBeVisible();
+}
+
+async function openProgrammeTab(page: Page, tab: 'Showing' | 'Coming Soon'): Promise<void> {
+  await openCinemas(page);
+  await openProgramme(page, cinemaNames.nileStar);
+  await selectProgrammeTab(page, tab);
+  await expect(programmeTab(page, tab).getByRole('listitem').first()).toBeVisible();
+}
+
+async function openNowShowing(page: Page): Promise<void> {
+  await page.goto('/');
+  await homeSection(page, 'In Cinemas').getByRole('button', { name: 'View All' }).click();
+  await expect(page.getByRole('button', { name: 'Love & Matooke', exact: true })).toBeVisible();
+}
+
+async function openSignUp(page: Page): Promise<void> {
+  await openSignIn(page);
+  await button(page, 'Create Account').click();
+  await expect(button(page, 'Already have an account? Sign In')).toBeVisible();
+}
+
+async function openForgotPassword(page: Page): Promise<void> {
+  await openSignIn(page);
+  await button(page, 'Forgot Password').click();
+  await expect(button(page, 'Request Reset Code')).toBeVisible();
+}
+
+async function openResetPassword(page: Page): Promise<void> {
+  await openForgotPassword(page);
+  await typeInto(page, 'Phone Number *', freshPhone());
+  await button(page, 'Request Reset Code').click();
+  await tapAlertButton(page, 'Okay');
+  await expect(button(page, 'Reset Password')).toBeVisible();
+}
