@@ -49,7 +49,7 @@ export async function sentRequest(
   const http = TestBed.inject(HttpTestingController);
   // Bounded by time, not turns: on a busy machine the indicator takes longer to come up.
   const giveUpAt = Date.now() + 3000;
-  while (Date.now() < giveUpAt) {
+  for (let round = 0; round < 1000 && (round < 50 || Date.now() < giveUpAt); round++) {
     const [request, ...more] = http.match(match);
     expect(more).toEqual([]);
     if (request) return request;
