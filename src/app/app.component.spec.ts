@@ -35,7 +35,7 @@ describe('MyApp start-up', () => {
     await settle();
     expect(app.menuOptions().entries).toHaveLength(12);
     expect(app.menuOptions().header).toMatchObject({
-      picture: 'assets/images/logo.png',
+      picture: 'assets/images/logo-menu.webp',
       username: 'Aisha',
       email: '+256772123456',
     });

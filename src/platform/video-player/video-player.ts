@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { cleanVideoId } from './video-embed';
-import { VideoPlayerModal } from './video-player.modal';
 
 @Injectable({ providedIn: 'root' })
 export class VideoPlayer {
@@ -11,6 +10,8 @@ export class VideoPlayer {
   async play(videoId: string): Promise<void> {
     const cleaned = cleanVideoId(videoId);
     if (cleaned === '') return;
+    // The player is fetched when first wanted: start-up has no use for it.
+    const { VideoPlayerModal } = await import('./video-player.modal');
     const modal = await this.modals.create({
       component: VideoPlayerModal,
       componentProps: { videoId: cleaned },

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Indicator } from './request-options';
 
 /** The two loading indicator styles; every open one goes away when the screen changes. */
