@@ -60,7 +60,6 @@ export class SlideMotion {
     this.stopTimer();
     this.animation?.cancel();
     this.animation = undefined;
-    this.track.setPointerCapture?.(event.pointerId);
     this.drag = { pointerId: event.pointerId, startX: event.clientX, from, width, position: from };
     this.swiped = false;
     this.track.style.transform = pixelOffset(from * width);
@@ -70,7 +69,11 @@ export class SlideMotion {
     const drag = this.drag;
     if (drag === undefined || event.pointerId !== drag.pointerId) return;
     const moved = event.clientX - drag.startX;
-    if (Math.abs(moved) > TAP_SLOP_PX) this.swiped = true;
+    if (!this.swiped && Math.abs(moved) > TAP_SLOP_PX) {
+      this.swiped = true;
+      // Only a swipe holds on to the pointer: a tap must still reach the slide under it.
+      this.track.setPointerCapture?.(event.pointerId);
+    }
     drag.position = clamp(drag.from - moved / drag.width, 0, this.count + 1);
     this.track.style.transform = pixelOffset(drag.position * drag.width);
   }
