@@ -1,5 +1,7 @@
 // A reply of thousands of films beside one of 20: the time from the reply's arrival to the first
-// film cards drawn on home, on a processor four times slower, measured in turns.
+// posters drawn on the now-showing grid ("View All" of "In Cinemas", opened once home has
+// settled, the reply held until the grid is on screen), on a processor four times slower,
+// measured in turns.
 import { appBuild } from './lib/builds.mjs';
 import { firstShownAt, launchBrowser, newPhone, watchFirstShown } from './lib/browser.mjs';
 import { median, printTable, ratio, spread } from './lib/figures.mjs';
@@ -15,12 +17,12 @@ await serveApp(appBuild(appOrigin));
 const browser = await launchBrowser();
 const times = { [LONG]: [], [SHORT]: [] };
 for (let run = 0; run < RUNS; run++) {
-  for (const count of [LONG, SHORT]) times[count].push(await replyToCards(count));
+  for (const count of [LONG, SHORT]) times[count].push(await replyToPosters(count));
 }
 await browser.close();
 stopAll();
 
-printTable('Long list: reply to first film cards drawn', [
+printTable('Long list: reply to the first posters drawn', [
   ['reply', 'time', `ratio to ${SHORT}`],
   [
     `${LONG} films, ${SLOWDOWN}x CPU, ${RUNS} runs`,
@@ -30,11 +32,21 @@ printTable('Long list: reply to first film cards drawn', [
   [`${SHORT} films, ${SLOWDOWN}x CPU, ${RUNS} runs`, spread(times[SHORT], 'ms'), '1.00x'],
 ]);
 
-/** The service's own films, copied under new ids until there are `count`. */
-async function replyToCards(count) {
+/** Home as the service fills it; then the grid, its films copied under new ids to `count`. */
+async function replyToPosters(count) {
   const { context, page } = await newPhone(browser, SLOWDOWN);
+  await watchFirstShown(page, '.poster-button');
+  await page.goto(`${appOrigin}/`);
+  await page.locator('.film-card.hydrated').first().waitFor();
+  await page.waitForLoadState('networkidle');
   await page.route(`**${SCRIPT}`, async (route) => {
     const reply = await (await route.fetch()).json();
+    // The reply lands on a grid already on screen: the time is the list's, not the push's.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('page-buy-tickets') !== null &&
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     const films = Array.from({ length: count }, (_, index) => {
       const film = reply.showings[index % reply.showings.length];
       return {
@@ -45,13 +57,17 @@ async function replyToCards(count) {
     });
     await route.fulfill({ json: { ...reply, showings: films } });
   });
-  await watchFirstShown(page, '.film-card.hydrated');
-  await page.goto(`${appOrigin}/`);
+  await page
+    .getByRole('region', { name: 'In Cinemas' })
+    .getByRole('button', { name: 'View All' })
+    .click();
   const shownAt = await firstShownAt(page);
   const arrivedAt = await page.evaluate(
     (script) =>
-      performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(script))
-        .responseEnd,
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith(script))
+        .at(-1).responseEnd,
     SCRIPT,
   );
   await context.close();

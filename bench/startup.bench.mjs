@@ -4,6 +4,7 @@ import { cpus } from 'node:os';
 import { appBuild, floorBuild } from './lib/builds.mjs';
 import { launchBrowser, newPhone, firstShownAt, watchFirstShown } from './lib/browser.mjs';
 import { kB, median, printTable, ratio, spread } from './lib/figures.mjs';
+import { heapReading } from './lib/heap.mjs';
 import { initialScript } from './lib/initial-script.mjs';
 import { lighthouse } from './lib/lighthouse.mjs';
 import { appOrigin, floorOrigin, serveApp, serveFloor, stopAll } from './lib/servers.mjs';
@@ -52,6 +53,16 @@ const auditRow = (label, key, unit, digits) => {
   ];
 };
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const heapRow = (label, key) => {
+  const [start, first, end] = [heap.atStart[key], heap.afterFirst[key], heap.atEnd[key]];
+  const change = end - start;
+  return [
+    label,
+    `${mb(start)} → ${mb(first)} → ${mb(end)}`,
+    '',
+    `${change >= 0 ? '+' : ''}${mb(change)}`,
+  ];
+};
 printTable(`Start-up, production builds side by side (${cpus().length} cores)`, [
   ['measure', 'Zembro', 'floor', 'ratio'],
   [
@@ -70,12 +81,8 @@ printTable(`Start-up, production builds side by side (${cpus().length} cores)`, 
   auditRow('Lighthouse LCP', 'lcp', 'ms', 0),
   auditRow('Lighthouse TBT', 'tbt', 'ms', 0),
   auditRow('Lighthouse CLS', 'cls', '', 3),
-  [
-    `JS heap, home → 1 → ${DETAIL_CYCLES} openings of a film's details`,
-    `${mb(heap.atStart)} → ${mb(heap.afterFirst)} → ${mb(heap.atEnd)}`,
-    '',
-    `${heap.atEnd >= heap.atStart ? '+' : ''}${mb(heap.atEnd - heap.atStart)} over the start`,
-  ],
+  heapRow(`JS heap, home → 1 → ${DETAIL_CYCLES} openings of a film's details`, 'all'),
+  heapRow('  the same without compiled code', 'withoutCode'),
 ]);
 
 /** Milliseconds from navigation start to the first frame that shows the subject's first row. */
@@ -91,10 +98,7 @@ async function timeToShown({ origin, firstShown }) {
 /** The heap used, garbage collected first, on home and after opening and closing a film. */
 async function heapOverDetailCycles() {
   const { context, page, cdp } = await newPhone(browser);
-  const used = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
+  const used = () => heapReading(cdp);
   const details = page.locator('page-movie-details');
   const openAndClose = async () => {
     await page.locator('.film-card').first().click();

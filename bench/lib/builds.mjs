@@ -31,7 +31,9 @@ export function appBuild(origin) {
 export function floorBuild() {
   return once('floor', {}, () => {
     const outputPath = join(DIST, 'floor');
-    run('npx', ['ng', 'build', '--output-path', outputPath], { cwd: join('bench', 'floor') });
+    // Its first script in the same form as the app's, as scripts/build.mjs makes it.
+    const env = { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env };
+    run('npx', ['ng', 'build', '--output-path', outputPath], { cwd: join('bench', 'floor'), env });
     return { browserDir: join(outputPath, 'browser') };
   });
 }

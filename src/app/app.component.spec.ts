@@ -7,6 +7,12 @@ import { AppSharing } from './app-sharing';
 describe('MyApp start-up', () => {
   let fakes: PlatformFakes;
 
+  // The side menu is a deferred part of the shell: its files are resolved once, up front.
+  beforeAll(async () => {
+    await TestBed.configureTestingModule({ imports: [MyApp] }).compileComponents();
+    TestBed.resetTestingModule();
+  });
+
   function start(platform: string | undefined, android: boolean, userData?: object) {
     const setup = platformFakes();
     fakes = setup.fakes;

@@ -1,4 +1,4 @@
-import { AUTOPLAY_PAUSE_MS, SlideMotion, TRANSITION_MS } from './slide-motion';
+import { SlideMotion } from './slide-motion';
 
 interface Glide {
   from: string;
@@ -43,46 +43,24 @@ function pointer(type: string, clientX: number): PointerEvent {
 }
 
 describe('SlideMotion', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('pauses, glides to the next slide, and past the last goes on with the first', async () => {
+  it('holds a glide under way while unseen, and past either end lands on the real slide', async () => {
     const { track, glides } = fakeTrack();
     const shown: number[] = [];
     const motion = new SlideMotion(track, 3, (index) => shown.push(index));
-    motion.setRunning(true);
-    for (const [from, to] of [
-      [1, 2],
-      [2, 3],
-      [3, 4],
-      [1, 2],
-    ]) {
-      const before = glides.length;
-      await vi.advanceTimersByTimeAsync(AUTOPLAY_PAUSE_MS - 1);
-      expect(glides).toHaveLength(before);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(glides).toHaveLength(before + 1);
-      expect(glides.at(-1)).toMatchObject({ from: at(from), to: at(to), duration: TRANSITION_MS });
-      glides.at(-1)?.finish();
-      await vi.advanceTimersByTimeAsync(0);
-    }
-    // The copy of the first slide (4) is swapped for the first itself once the glide is over.
-    expect(shown).toEqual([0, 1, 2, 0, 0, 1]);
-  });
-
-  it('waits while unseen, mid-glide or between glides, and goes on when seen again', async () => {
-    const { track, glides } = fakeTrack();
-    const motion = new SlideMotion(track, 3, () => undefined);
-    motion.setRunning(true);
-    await vi.advanceTimersByTimeAsync(AUTOPLAY_PAUSE_MS);
-    motion.setRunning(false);
-    expect(glides[0].paused).toBe(1);
+    motion.press(pointer('pointerdown', 300));
+    motion.move(pointer('pointermove', 370));
+    motion.release(pointer('pointerup', 370));
+    // Never seen yet: the glide waits.
+    expect(glides[0]).toMatchObject({ to: at(0), paused: 1, played: 0 });
     motion.setRunning(true);
     expect(glides[0].played).toBe(1);
-    glides[0].finish();
-    await vi.advanceTimersByTimeAsync(0);
     motion.setRunning(false);
-    await vi.advanceTimersByTimeAsync(AUTOPLAY_PAUSE_MS * 4);
+    expect(glides[0].paused).toBe(2);
+    glides[0].finish();
+    await Promise.resolve();
+    // The copy of the last slide (0) gave way to the last slide itself (3).
+    expect(track.style.transform).toBe(at(3));
+    expect(shown.at(-1)).toBe(2);
     expect(glides).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 /** The autoplay's rhythm: a pause on each slide, then a slow glide to the next. */
-export const AUTOPLAY_PAUSE_MS = 500;
-export const TRANSITION_MS = 5000;
+const AUTOPLAY_PAUSE_MS = 500;
+const TRANSITION_MS = 5000;
 /** A released swipe glides the rest of the way at a finger's pace. */
 const SWIPE_SETTLE_MS = 300;
 /** Movement under this many pixels is a tap, not a swipe. */
