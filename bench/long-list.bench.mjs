@@ -4,7 +4,7 @@
 // measured in turns.
 import { appBuild } from './lib/builds.mjs';
 import { firstShownAt, launchBrowser, newPhone, watchFirstShown } from './lib/browser.mjs';
-import { median, printTable, ratio, spread } from './lib/figures.mjs';
+import { kB, median, printTable, ratio, spread } from './lib/figures.mjs';
 import { appOrigin, serveApp, stopAll } from './lib/servers.mjs';
 
 const RUNS = 7;
@@ -16,6 +16,7 @@ const SCRIPT = '/app/test/now-showing.php';
 await serveApp(appBuild(appOrigin));
 const browser = await launchBrowser();
 const times = { [LONG]: [], [SHORT]: [] };
+const replyBytes = {};
 for (let run = 0; run < RUNS; run++) {
   for (const count of [LONG, SHORT]) times[count].push(await replyToPosters(count));
 }
@@ -25,11 +26,15 @@ stopAll();
 printTable('Long list: reply to the first posters drawn', [
   ['reply', 'time', `ratio to ${SHORT}`],
   [
-    `${LONG} films, ${SLOWDOWN}x CPU, ${RUNS} runs`,
+    `${LONG} films (${kB(replyBytes[LONG])} of JSON), ${SLOWDOWN}x CPU, ${RUNS} runs`,
     spread(times[LONG], 'ms'),
     ratio(median(times[LONG]), median(times[SHORT])),
   ],
-  [`${SHORT} films, ${SLOWDOWN}x CPU, ${RUNS} runs`, spread(times[SHORT], 'ms'), '1.00x'],
+  [
+    `${SHORT} films (${kB(replyBytes[SHORT])} of JSON), ${SLOWDOWN}x CPU, ${RUNS} runs`,
+    spread(times[SHORT], 'ms'),
+    '1.00x',
+  ],
 ]);
 
 /** Home as the service fills it; then the grid, its films copied under new ids to `count`. */
@@ -55,7 +60,9 @@ async function replyToPosters(count) {
         movie_name: `${film.movie_name} ${index + 1}`,
       };
     });
-    await route.fulfill({ json: { ...reply, showings: films } });
+    const body = JSON.stringify({ ...reply, showings: films });
+    replyBytes[count] = body.length;
+    await route.fulfill({ body, contentType: 'application/json' });
   });
   await page
     .getByRole('region', { name: 'In Cinemas' })

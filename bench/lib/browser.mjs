@@ -18,9 +18,13 @@ export function launchBrowser() {
   return chromium.launch({ executablePath: chromiumOnPath() });
 }
 
-/** A fresh phone (empty cache and store) whose processor runs `slowdown` times slower. */
+/**
+ * A fresh phone (empty cache and store) whose processor runs `slowdown` times slower. Every visit
+ * is a first visit, so the app's offline worker is kept out: once running it would carry the
+ * page's requests itself, out of reach of `page.route`.
+ */
 export async function newPhone(browser, slowdown = 1) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
