@@ -118,4 +118,20 @@ module.exports = tseslint.config(
       },
     },
   },
+  // Benches run in Node and hand functions to the page they drive.
+  {
+    files: ['bench/**/*.mjs'],
+    languageOptions: {
+      globals: {
+        fetch: 'readonly',
+        setTimeout: 'readonly',
+        performance: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        requestAnimationFrame: 'readonly',
+        innerWidth: 'readonly',
+        innerHeight: 'readonly',
+      },
+    },
+  },
 );

@@ -34,8 +34,8 @@ test('the strips are filled from the service', async ({ page }) => {
   );
 
   await expect(slides(page)).toHaveCount(ads.ads?.length ?? 0);
-  // Swiper's pager dots carry no name; one per slide is what a user sees.
-  await expect(page.locator('.swiper-pagination-bullet')).toHaveCount(ads.ads?.length ?? 0);
+  // The pager's dots carry no name; one per slide is what a user sees.
+  await expect(page.locator('app-slides .dot')).toHaveCount(ads.ads?.length ?? 0);
   const films = homeSection(page, 'In Cinemas');
   await expect(films.getByRole('button', { name: 'Book Now' })).toHaveCount(
     showings.showings?.length ?? 0,

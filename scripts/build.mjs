@@ -46,7 +46,10 @@ const result = spawnSync(
       `${name}=${JSON.stringify(value)}`,
     ]),
   ],
-  { stdio: 'inherit' },
+  // One file for the first script instead of dozens: on a phone's network the start no longer
+  // waits on a chain of small files (measured with `npm run bench`). NG_BUILD_OPTIMIZE_CHUNKS=0
+  // builds the split form for comparison.
+  { stdio: 'inherit', env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 

@@ -5,10 +5,12 @@
 // Shapes are closed contours in output pixels, filled with the nonzero rule (holes run the
 // other way round) on a canvas that samples each output pixel SUPERSAMPLE × SUPERSAMPLE times
 // and is box-filtered down when written, which gives the edges their anti-aliasing.
-import { mkdirSync, writeFileSync } from 'node:fs';
+/* global WebAssembly */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import jpeg from 'jpeg-js';
+import encodeWebp, { init as initWebp } from '@jsquash/webp/encode.js';
 import { PNG } from 'pngjs';
 
 const ASSETS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
@@ -299,13 +301,22 @@ function writePng(relativePath, canvas) {
   writeAsset(relativePath, PNG.sync.write(png));
 }
 
-function writeJpeg(relativePath, canvas, quality) {
+/** Lossy WebP, for pictures that are only ever shown at one size: the side menu's. */
+async function writeWebp(relativePath, canvas, { quality, grain = 0 }) {
   const data = canvas.toRgbaBytes();
-  addGrain(data, 3);
-  writeAsset(
-    relativePath,
-    jpeg.encode({ width: canvas.width, height: canvas.height, data }, quality).data,
+  if (grain > 0) addGrain(data, grain);
+  const pixels = new Uint8ClampedArray(data.buffer, data.byteOffset, data.length);
+  const encoded = await encodeWebp(
+    { data: pixels, width: canvas.width, height: canvas.height },
+    { quality, method: 6 },
   );
+  writeAsset(relativePath, Buffer.from(encoded));
+}
+
+/** The encoder's WebAssembly, loaded from the package as Node has no bundler to do it. */
+async function loadWebpEncoder() {
+  const wasm = createRequire(import.meta.url).resolve('@jsquash/webp/codec/enc/webp_enc.wasm');
+  await initWebp(await WebAssembly.compile(readFileSync(wasm)));
 }
 
 /** A faint fixed noise that keeps smooth gradients from banding once compressed. */
@@ -630,11 +641,14 @@ function talentIcon() {
 
 // ---------------------------------------------------------------------------------------------
 
+await loadWebpEncoder();
 writePng('images/logo.png', drawLogo(512));
+// The side menu's header shows the logo at 60 by 60: this is enough for three device pixels each.
+await writeWebp('images/logo-menu.webp', drawLogo(192), { quality: 90 });
 writePng('icon/favicon.png', drawLogo(64));
 writePng('icon/app-icon.png', drawAppIcon(1024));
 writePng('images/default.png', drawDefaultPicture());
-writeJpeg('menu_bg1.jpg', drawMenuBackground(), 88);
+await writeWebp('menu_bg1.webp', drawMenuBackground(), { quality: 80, grain: 3 });
 for (const [look, colours] of Object.entries(SEAT_LOOKS)) {
   writePng(`seats/seat_${look}.png`, drawSeat(colours));
 }

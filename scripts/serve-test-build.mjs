@@ -2,10 +2,10 @@
 // built files served there with the service's paths forwarded, and a development service of its
 // own behind it. The key is made up for this run and given to both build and service.
 import { spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import proxyConfig from '../proxy.conf.mjs';
 import { bin, processTree } from './lib/process-tree.mjs';
+import { randomKey } from './lib/random-key.mjs';
 import { serveBuiltApp } from './lib/static-server.mjs';
 
 const OUTPUT_PATH = join('dist', 'e2e-production');
@@ -34,12 +34,3 @@ const proxy = Object.fromEntries(
 );
 serveBuiltApp({ root: join(OUTPUT_PATH, 'browser'), port: appPort, proxy });
 console.log(`Zembro production build: ${origin}`);
-
-/** 36 letters and digits with one "/", as the service's keys are made. */
-function randomKey() {
-  const letters = randomBytes(48)
-    .toString('base64')
-    .replace(/[^A-Za-z0-9]/g, '')
-    .slice(0, 35);
-  return `${letters.slice(0, 17)}/${letters.slice(17)}`;
-}

@@ -1,5 +1,5 @@
 // Functions the benchmark runs inside the page, where these globals are the browser's.
-/* global window, document, requestAnimationFrame, MessageChannel, performance, innerHeight, innerWidth */
+/* global MessageChannel */
 
 /**
  * From a tap's click event to the end of the next frame: a task posted from the next animation

@@ -1,8 +1,9 @@
 // Serves a built app the way a web host would, and forwards the service's paths to the
 // development service as the dev server's proxy does, so app and service share one origin.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -13,17 +14,25 @@ const CONTENT_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
 };
 
-/** `proxy` maps a path prefix to the origin that answers it. */
-export function serveBuiltApp({ root, port, proxy }) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg']);
+
+/**
+ * `proxy` maps a path prefix to the origin that answers it. With `compress`, text files go out
+ * brotli-compressed to browsers that accept it, compressed once when the server starts, as a
+ * web host serves files compressed ahead of time.
+ */
+export function serveBuiltApp({ root, port, proxy, compress = false }) {
   const base = resolve(root);
+  const compressed = compress ? compressAll(base) : new Map();
   const server = createServer((req, res) => {
     const target = Object.entries(proxy).find(([prefix]) => req.url.startsWith(prefix))?.[1];
     if (target) forward(req, res, new URL(target));
-    else serveFile(base, req, res);
+    else serveFile(base, compressed, req, res);
   });
   server.listen(port, '127.0.0.1');
   return server;
@@ -50,7 +59,7 @@ function forward(req, res, target) {
   req.pipe(upstream);
 }
 
-function serveFile(base, req, res) {
+function serveFile(base, compressed, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
@@ -75,13 +84,34 @@ function serveFile(base, req, res) {
     }
     file = join(base, 'index.html');
   }
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     // Revalidate everything: the service worker does the caching.
     'Cache-Control': 'no-cache',
-  });
+  };
+  const brotli = compressed.get(file);
+  if (brotli && /\bbr\b/.test(req.headers['accept-encoding'] ?? '')) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'br', Vary: 'Accept-Encoding' });
+    res.end(req.method === 'HEAD' ? undefined : brotli);
+    return;
+  }
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
+}
+
+function compressAll(base) {
+  const compressed = new Map();
+  for (const entry of readdirSync(base, { recursive: true })) {
+    const file = join(base, entry);
+    if (!COMPRESSIBLE.has(extname(file)) || !isFile(file)) continue;
+    const bytes = readFileSync(file);
+    compressed.set(
+      file,
+      brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+  }
+  return compressed;
 }
 
 function isFile(path) {

@@ -7,6 +7,12 @@ import { AppSharing } from './app-sharing';
 describe('MyApp start-up', () => {
   let fakes: PlatformFakes;
 
+  // The side menu is a deferred part of the shell: its files are resolved once, up front.
+  beforeAll(async () => {
+    await TestBed.configureTestingModule({ imports: [MyApp] }).compileComponents();
+    TestBed.resetTestingModule();
+  });
+
   function start(platform: string | undefined, android: boolean, userData?: object) {
     const setup = platformFakes();
     fakes = setup.fakes;
@@ -35,7 +41,7 @@ describe('MyApp start-up', () => {
     await settle();
     expect(app.menuOptions().entries).toHaveLength(12);
     expect(app.menuOptions().header).toMatchObject({
-      picture: 'assets/images/logo.png',
+      picture: 'assets/images/logo-menu.webp',
       username: 'Aisha',
       email: '+256772123456',
     });

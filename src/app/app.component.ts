@@ -7,7 +7,10 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { MaterialSideMenu } from '../components/material-side-menu/material-side-menu.component';
 import { HomePage } from '../pages/home/home.page';
 import { AppLifecycle } from '../platform/app-lifecycle';

@@ -30,7 +30,7 @@ describe('buildMenu', () => {
       ['Sign In', null, false],
     ]);
     expect(menu.header).toMatchObject({
-      picture: 'assets/images/logo.png',
+      picture: 'assets/images/logo-menu.webp',
       username: 'Zembro',
       email: 'info@zembro.ug',
     });

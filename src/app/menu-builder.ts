@@ -42,8 +42,9 @@ export function buildMenu(
   const signedIn = isSignedIn(user);
   return {
     header: {
-      background: 'assets/menu_bg1.jpg',
-      picture: 'assets/images/logo.png',
+      // The header's artwork, compressed for the one size the drawer shows it at.
+      background: 'assets/menu_bg1.webp',
+      picture: 'assets/images/logo-menu.webp',
       username: signedIn ? (user.first_name ?? '') : 'Zembro',
       email: signedIn ? (user.phone ?? '') : infoEmail,
       onClick: () => actions.openAsRoot('HomePage'),

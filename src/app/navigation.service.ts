@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { MenuController, ModalController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicators } from '../providers/api/loading-indicators';
 import { Notices } from '../providers/api/notices';
 import { BackNavigation } from '../providers/navigation/back-navigation';

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { eagerPlugin } from './eager-plugin';
 
 /** The only keys the app keeps on the phone. */
 export type StoreKey = 'user_data' | 'activeTheme' | 'wallet' | 'temp_cinema';
@@ -10,15 +12,16 @@ export type StoreKey = 'user_data' | 'activeTheme' | 'wallet' | 'temp_cinema';
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
+  private readonly preferences = eagerPlugin(Preferences, () => new PreferencesWeb());
   private queue: Promise<unknown> = Promise.resolve();
 
   /** The stored value, or undefined when nothing (or nothing readable) is stored. */
   get(key: StoreKey): Promise<unknown> {
-    return this.enqueue(async () => parseStored((await Preferences.get({ key })).value));
+    return this.enqueue(async () => parseStored((await this.preferences.get({ key })).value));
   }
 
   set(key: StoreKey, value: unknown): Promise<void> {
-    return this.enqueue(() => Preferences.set({ key, value: JSON.stringify(value) }));
+    return this.enqueue(() => this.preferences.set({ key, value: JSON.stringify(value) }));
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {

@@ -48,8 +48,8 @@ export async function sentRequest(
 ): Promise<TestRequest> {
   const http = TestBed.inject(HttpTestingController);
   // Bounded by time, not turns: on a busy machine the indicator takes longer to come up.
-  const giveUpAt = Date.now() + 3000;
-  for (let round = 0; round < 1000 && (round < 50 || Date.now() < giveUpAt); round++) {
+  const giveUpAt = Date.now() + 15_000;
+  for (let round = 0; round < 10_000 && (round < 50 || Date.now() < giveUpAt); round++) {
     const [request, ...more] = http.match(match);
     expect(more).toEqual([]);
     if (request) return request;

@@ -13,3 +13,19 @@ if (!('matchMedia' in window)) {
     }),
   });
 }
+
+// Nothing is ever on screen in jsdom, so what waits to be seen (the slides' autoplay) stays still.
+if (!('IntersectionObserver' in window)) {
+  class NeverOnScreen {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds = [];
+    observe = () => undefined;
+    unobserve = () => undefined;
+    disconnect = () => undefined;
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  Object.defineProperty(window, 'IntersectionObserver', { value: NeverOnScreen });
+}

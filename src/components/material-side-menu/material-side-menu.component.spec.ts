@@ -7,14 +7,16 @@ describe('MaterialSideMenu', () => {
   let closed: number;
   let taps: string[];
 
-  function draw(options: SideMenuOptions): HTMLElement {
+  async function draw(options: SideMenuOptions): Promise<HTMLElement> {
     closed = 0;
     TestBed.configureTestingModule({
       providers: [{ provide: MenuController, useValue: { close: async () => void closed++ } }],
     });
     const fixture = TestBed.createComponent(MaterialSideMenu);
     fixture.componentRef.setInput('options', options);
-    fixture.detectChanges();
+    // The icons' names are registered from a file fetched after start-up.
+    await vi.dynamicImportSettled();
+    await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -22,8 +24,8 @@ describe('MaterialSideMenu', () => {
     taps = [];
     return {
       header: {
-        background: 'assets/menu_bg1.jpg',
-        picture: 'assets/images/logo.png',
+        background: 'assets/menu_bg1.webp',
+        picture: 'assets/images/logo-menu.webp',
         username: 'Aisha',
         email,
         onClick: () => taps.push('header'),
@@ -39,8 +41,8 @@ describe('MaterialSideMenu', () => {
         : `icon:${(end as HTMLIonIconElement).name}`,
     );
 
-  it('draws headings, separators and rows with a badge or else the right icon', () => {
-    const element = draw(
+  it('draws headings, separators and rows with a badge or else the right icon', async () => {
+    const element = await draw(
       options('+256772123456', [
         { title: 'more to watch', isDivider: true },
         {
@@ -65,9 +67,9 @@ describe('MaterialSideMenu', () => {
     expect(element.querySelector('.menu-header__second')?.textContent).toBe('+256772123456');
   });
 
-  it('closes the drawer on a row tap and runs its action; the header runs its own', () => {
+  it('closes the drawer on a row tap and runs its action; the header runs its own', async () => {
     const news: SideMenuEntry = { title: 'News', onClick: (entry) => taps.push(entry.title) };
-    const element = draw(options('', [news, { title: 'More' }]));
+    const element = await draw(options('', [news, { title: 'More' }]));
     expect(element.querySelector('.menu-header__second')).toBeNull();
     const [newsRow, moreRow] = element.querySelectorAll('ion-item');
     (newsRow as HTMLElement).click();

@@ -1,15 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import {
-  IonBadge,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  MenuController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { SideMenuEntry, SideMenuOptions } from './side-menu-options';
-import { registerSideMenuIcons } from './side-menu-icons';
 
 type DrawnEntry =
   | { kind: 'heading'; entry: SideMenuEntry; text: string }
@@ -50,9 +47,17 @@ export class MaterialSideMenu {
   protected readonly header = computed(() => this.options().header);
   protected readonly headerBackground = computed(() => `url("${this.header().background}")`);
   protected readonly entries = computed(() => this.options().entries.map(drawn));
+  /**
+   * The menu's icons are fetched after start-up, as the drawer is closed then; rows draw them once
+   * their names are known, so no icon is ever looked up under a name not yet registered.
+   */
+  protected readonly iconsReady = signal(false);
 
   constructor() {
-    registerSideMenuIcons();
+    void import('./side-menu-icons').then(({ registerSideMenuIcons }) => {
+      registerSideMenuIcons();
+      this.iconsReady.set(true);
+    });
   }
 
   protected tapHeader(): void {

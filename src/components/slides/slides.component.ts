@@ -3,73 +3,118 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  ViewEncapsulation,
   afterRenderEffect,
   computed,
   inject,
   input,
   output,
+  signal,
+  untracked,
   viewChild,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
 import { PictureFallback } from '../picture/picture-fallback.directive';
+import { SlideMotion } from './slide-motion';
 
 export interface SlidePicture {
   image?: string;
 }
 
-const AUTOPLAY_PAUSE_MS = 500;
-const TRANSITION_MS = 5000;
+interface TrackSlide<T> {
+  record: T;
+  /** Place on the track; see `SlideMotion`. */
+  position: number;
+  /** The loop's copies at either end, hidden from assistive technology. */
+  copy: boolean;
+}
 
 /**
- * Pictures that advance by themselves and loop without end, with a pager of one dot per slide.
- * Nothing is drawn while there are no slides.
+ * Pictures that advance by themselves and loop without end, with a pager of one dot per slide,
+ * and that follow a finger's swipe. They stand still while off screen or while the page is
+ * hidden. Nothing is drawn while there are no slides, unless the room is to be kept for them.
  */
 @Component({
   selector: 'app-slides',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Swiper builds the pager's dots itself, so its styles cannot be scoped to this template.
-  encapsulation: ViewEncapsulation.None,
   imports: [PictureFallback],
   templateUrl: './slides.component.html',
   styleUrl: './slides.component.scss',
+  host: { '[class.shown]': 'slides().length > 0 || keepRoom()' },
 })
 export class Slides<T extends SlidePicture> {
   readonly slides = input<readonly T[]>([]);
+  /** Keeps the slides' room while there are none yet. */
+  readonly keepRoom = input(false);
   readonly slideTap = output<T>();
 
-  protected readonly shownLists = computed(() => {
-    const slides = this.slides();
-    return slides.length > 0 ? [slides] : [];
-  });
+  protected readonly current = signal(0);
+  protected readonly trackSlides = computed(() => trackOf(this.slides()));
 
-  private readonly container = viewChild<ElementRef<HTMLElement>>('swiper');
-  private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
-  private swiper: Swiper | undefined;
+  private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private motion: SlideMotion | undefined;
+  private onScreen = false;
 
   constructor() {
     afterRenderEffect(() => {
-      const container = this.container()?.nativeElement;
-      const pager = this.pager()?.nativeElement;
-      this.swiper?.destroy(true, true);
-      this.swiper = container && pager ? this.startSwiper(container, pager) : undefined;
+      const count = this.slides().length;
+      const track = this.track().nativeElement;
+      untracked(() => this.restart(track, count));
     });
-    inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, true));
+    const watch = new IntersectionObserver(([entry]) => {
+      this.onScreen = entry?.isIntersecting ?? false;
+      this.updateRunning();
+    });
+    watch.observe(this.host);
+    const pageShownOrHidden = () => this.updateRunning();
+    document.addEventListener('visibilitychange', pageShownOrHidden);
+    inject(DestroyRef).onDestroy(() => {
+      watch.disconnect();
+      document.removeEventListener('visibilitychange', pageShownOrHidden);
+      this.motion?.destroy();
+    });
+  }
+
+  protected press(event: PointerEvent): void {
+    this.motion?.press(event);
+  }
+
+  protected move(event: PointerEvent): void {
+    this.motion?.move(event);
+  }
+
+  protected release(event: PointerEvent): void {
+    this.motion?.release(event);
+  }
+
+  protected cancel(event: PointerEvent): void {
+    this.motion?.cancel(event);
   }
 
   protected tap(slide: T): void {
+    if (this.motion?.endedSwipe()) return;
     this.slideTap.emit(slide);
   }
 
-  private startSwiper(container: HTMLElement, pager: HTMLElement): Swiper {
-    return new Swiper(container, {
-      modules: [Autoplay, Pagination],
-      // A single slide has nothing to loop over; Swiper warns and misbehaves if asked to.
-      loop: this.slides().length > 1,
-      speed: TRANSITION_MS,
-      autoplay: { delay: AUTOPLAY_PAUSE_MS, disableOnInteraction: false },
-      pagination: { el: pager, clickable: true },
-    });
+  /** A new list starts again from its first slide; a single slide has nothing to move to. */
+  private restart(track: HTMLElement, count: number): void {
+    this.motion?.destroy();
+    this.current.set(0);
+    this.motion =
+      count > 1 ? new SlideMotion(track, count, (index) => this.current.set(index)) : undefined;
+    if (count <= 1) track.style.transform = '';
+    this.updateRunning();
   }
+
+  private updateRunning(): void {
+    this.motion?.setRunning(this.onScreen && document.visibilityState === 'visible');
+  }
+}
+
+/** The slides with the loop's copies: the last before the first, the first after the last. */
+function trackOf<T>(slides: readonly T[]): TrackSlide<T>[] {
+  const real = slides.map((record, index) => ({ record, position: index + 1, copy: false }));
+  if (slides.length < 2) return real;
+  const last = { record: slides[slides.length - 1], position: 0, copy: true };
+  const first = { record: slides[0], position: slides.length + 1, copy: true };
+  return [last, ...real, first];
 }

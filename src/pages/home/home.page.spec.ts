@@ -146,6 +146,24 @@ describe('HomePage', () => {
     expect(shownToasts().map((toast) => toast.message)).toEqual(Array(4).fill('Connection Error.'));
   });
 
+  it.each<[string, (field: string) => object]>([
+    ['its list', (field) => ({ success: '1', [field]: [] })],
+    ['a refusal', () => ({ success: '0' })],
+  ])("keeps each section's room with stand-ins until its load ends with %s", async (_, reply) => {
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelectorAll('.stand-in')).toHaveLength(9);
+    expect(element.querySelector('app-slides')?.classList).toContain('shown');
+    for (const { script, field } of loads) {
+      (await sent(script)).flush(reply(field));
+    }
+    await settle();
+    await fixture.whenStable();
+    expect(element.querySelectorAll('.stand-in')).toHaveLength(0);
+    expect(element.querySelector('app-slides')?.classList).not.toContain('shown');
+  });
+
   it('draws the first seven of ten talents, in reply order', async () => {
     const fixture = await openPage();
     const talents = Array.from({ length: 10 }, (_, i) => ({

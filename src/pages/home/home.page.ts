@@ -8,21 +8,18 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  MenuController,
-  ToggleCustomEvent,
-  ViewWillEnter,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { ToggleCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
@@ -51,6 +48,8 @@ import { VideoPlayer } from '../../platform/video-player/video-player';
 import { SectionHeading } from './section-heading.component';
 
 const SHOWN_TALENTS = 7;
+/** Enough stand-in cards to fill a strip's width on a phone while its list is on its way. */
+const STAND_IN_CARDS = [1, 2, 3];
 const SWITCH_POSITION_DELAY_MS = 500;
 
 @Component({
@@ -89,6 +88,14 @@ export class HomePage implements OnInit, ViewWillEnter {
   readonly talents = signal<TalentRecord[]>([]);
   readonly interviews = signal<InterviewRecord[]>([]);
   readonly nightMode = signal(false);
+  /** Lists whose load has not finished: their sections keep the room of their cards. */
+  protected readonly pending = {
+    ads: signal(true),
+    movies: signal(true),
+    talents: signal(true),
+    interviews: signal(true),
+  };
+  protected readonly standInCards = STAND_IN_CARDS;
 
   private readonly shownInterviews = progressive(this.interviews);
   protected readonly shownMovies = progressive(this.movies);
@@ -122,19 +129,37 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   loadOnlineAds(): Promise<void> {
-    return this.loadList('ads', 'quiet', (reply) => reply.ads, this.ads);
+    return this.loadList('ads', 'quiet', (reply) => reply.ads, this.ads, this.pending.ads);
   }
 
   loadOnlineMovies(): Promise<void> {
-    return this.loadList('now-showing', 'none', (reply) => reply.showings, this.movies);
+    return this.loadList(
+      'now-showing',
+      'none',
+      (reply) => reply.showings,
+      this.movies,
+      this.pending.movies,
+    );
   }
 
   loadOnlineTalents(): Promise<void> {
-    return this.loadList('talents', 'none', (reply) => reply.talents, this.talents);
+    return this.loadList(
+      'talents',
+      'none',
+      (reply) => reply.talents,
+      this.talents,
+      this.pending.talents,
+    );
   }
 
   loadOnlineInterviews(): Promise<void> {
-    return this.loadList('interviews', 'none', (reply) => reply.interviews, this.interviews);
+    return this.loadList(
+      'interviews',
+      'none',
+      (reply) => reply.interviews,
+      this.interviews,
+      this.pending.interviews,
+    );
   }
 
   search(): void {
@@ -193,9 +218,11 @@ export class HomePage implements OnInit, ViewWillEnter {
     indicator: 'quiet' | 'none',
     list: (reply: ReplyOf<S>) => R[] | undefined,
     target: WritableSignal<R[]>,
+    pending: WritableSignal<boolean>,
   ): Promise<void> {
     const outcome = await this.requests.send(script, {}, catalogueListLoad(indicator));
     const records = listFromOutcome(outcome, list);
     if (records !== undefined) target.set(records);
+    pending.set(false);
   }
 }

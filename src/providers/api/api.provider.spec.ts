@@ -71,7 +71,9 @@ describe('ApiProvider', () => {
   });
 
   it('networkErrorMessage shows "Connection Error." for 3500 ms at the bottom', async () => {
-    await create().networkErrorMessage();
+    // What the toast says is set when it is made; its entrance is not what is checked here.
+    void create().networkErrorMessage();
+    await settle();
     expect(shownToasts()).toEqual([
       { message: 'Connection Error.', duration: 3500, position: 'bottom' },
     ]);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Indicator } from './request-options';
 
 /** The two loading indicator styles; every open one goes away when the screen changes. */
@@ -8,7 +8,7 @@ export class LoadingIndicators {
   private readonly loadings = inject(LoadingController);
   private readonly open = new Set<HTMLIonLoadingElement>();
 
-  /** Presents the indicator and resolves once it is on screen; gives a function that hides it. */
+  /** Presents the indicator and resolves once it is showing; gives a function that hides it. */
   async show(kind: Exclude<Indicator, 'none'>): Promise<() => void> {
     const loading = await this.loadings.create(
       kind === 'quiet'
@@ -23,7 +23,12 @@ export class LoadingIndicators {
     );
     this.open.add(loading);
     void loading.onDidDismiss().then(() => this.open.delete(loading));
-    await loading.present();
+    // Up once it is in the page and showing itself: its fade-in does not hold the request back,
+    // and neither does a presentation that never starts because it was dismissed at once.
+    await new Promise<void>((resolve) => {
+      loading.addEventListener('ionLoadingWillPresent', () => resolve(), { once: true });
+      void loading.present().finally(resolve);
+    });
     return () => void loading.dismiss();
   }
 

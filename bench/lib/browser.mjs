@@ -1,0 +1,66 @@
+// Chromium from PATH, driven by Playwright at the browser tests' phone size.
+import { execFileSync } from 'node:child_process';
+import { chromium, devices } from '@playwright/test';
+
+export function chromiumOnPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('no Chromium on PATH: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: chromiumOnPath() });
+}
+
+/**
+ * A fresh phone (empty cache and store) whose processor runs `slowdown` times slower. Every visit
+ * is a first visit, so the app's offline worker is kept out: once running it would carry the
+ * page's requests itself, out of reach of `page.route`.
+ */
+export async function newPhone(browser, slowdown = 1) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, cdp };
+}
+
+/**
+ * Makes the page note, in `window.benchShownAt`, the time since navigation start of the first
+ * frame that draws an element matching `selector` with a size, inside the screen, and not hidden
+ * by its own or an ancestor's opacity or visibility.
+ */
+export async function watchFirstShown(page, selector) {
+  await page.addInitScript((watched) => {
+    const shown = (element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    };
+    const look = (now) => {
+      const element = document.querySelector(watched);
+      if (element && shown(element)) window.benchShownAt = now;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
+}
+
+/** The noted time, once there is one. */
+export async function firstShownAt(page) {
+  await page.waitForFunction(() => window.benchShownAt !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => window.benchShownAt);
+}

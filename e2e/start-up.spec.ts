@@ -1,0 +1,123 @@
+import { Page, expect, test } from '@playwright/test';
+import { historyTitleBars, tapBack } from './support/app';
+import { homeSection } from './support/catalogue';
+
+const HOME_LISTS = '**/app/test/{ads,now-showing,talents,interviews}.php';
+const SECTIONS = ['In Cinemas', 'Our Talent', 'Interviews'];
+
+/** Holds the home lists' replies until the returned function lets them go. */
+async function holdHomeReplies(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(HOME_LISTS, async (route) => {
+    const reply = await route.fetch();
+    await released;
+    await route.fulfill({ response: reply });
+  });
+  return release;
+}
+
+/** Top and height, in whole pixels, of the slides and of each home section. */
+function homeLayout(page: Page): Promise<number[][]> {
+  return page.evaluate((names) => {
+    const slides = document.querySelector('app-slides');
+    const sections = names.map((name) => document.querySelector(`section[aria-label="${name}"]`));
+    return [slides, ...sections].map((element) => {
+      const box = element?.getBoundingClientRect();
+      return [Math.round(box?.top ?? -1), Math.round(box?.height ?? -1)];
+    });
+  }, SECTIONS);
+}
+
+/** The properties that the running animations of the slides change. */
+function slideAnimations(page: Page): Promise<string[][]> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.playState === 'running')
+      .map((animation) => animation.effect as KeyframeEffect)
+      .filter((effect) => effect.target?.closest('app-slides'))
+      .map((effect) =>
+        [...new Set(effect.getKeyframes().flatMap((frame) => Object.keys(frame)))].filter(
+          (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+        ),
+      ),
+  );
+}
+
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('nothing on home moves when the lists arrive: each section kept its room', async ({
+  page,
+}) => {
+  const release = await holdHomeReplies(page);
+  await page.goto('/');
+  await expect(homeSection(page, 'Interviews')).toBeVisible();
+  const waiting = await homeLayout(page);
+
+  release();
+  await expect(page.getByRole('button', { name: 'Advertisement' }).first()).toBeVisible();
+  for (const [section, control] of [
+    ['In Cinemas', 'Book Now'],
+    ['Our Talent', 'Read More'],
+  ]) {
+    await expect(
+      homeSection(page, section).getByRole('button', { name: control }).first(),
+    ).toBeVisible();
+  }
+  await expect(homeSection(page, 'Interviews').locator('ion-card').first()).toBeVisible();
+  expect(await homeLayout(page)).toEqual(waiting);
+});
+
+test('the slides glide by transform only, and stand still while unseen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Advertisement' }).first()).toBeVisible();
+  await expect.poll(() => slideAnimations(page), { timeout: 5_000 }).toEqual([['transform']]);
+
+  // Under a film's details, home is not drawn.
+  await homeSection(page, 'In Cinemas').locator('ion-card').first().click();
+  await expect(historyTitleBars(page)).toHaveCount(2);
+  await expect.poll(() => slideAnimations(page)).toEqual([]);
+  await tapBack(page);
+  await expect.poll(() => slideAnimations(page), { timeout: 7_000 }).toEqual([['transform']]);
+
+  await setPageHidden(page, true);
+  await expect.poll(() => slideAnimations(page)).toEqual([]);
+  await setPageHidden(page, false);
+  await expect.poll(() => slideAnimations(page), { timeout: 7_000 }).toEqual([['transform']]);
+});
+
+test('films sent twice under one id are each drawn, and nothing is logged as an error', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route('**/app/test/now-showing.php', (route) =>
+    route.fulfill({
+      json: {
+        success: '1',
+        showings: [
+          { movie_id: '7', movie_name: 'Twice Told' },
+          { movie_id: '7', movie_name: 'Twice Told' },
+          { movie_name: 'Without An Id' },
+        ],
+      },
+    }),
+  );
+  await page.goto('/');
+  const films = homeSection(page, 'In Cinemas');
+  await expect(films.getByText('Twice Told', { exact: true })).toHaveCount(2);
+  await expect(films.getByText('Without An Id', { exact: true })).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
