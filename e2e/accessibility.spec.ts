@@ -61,6 +61,7 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
   { name: 'news', reach: openNewsList },
   { name: 'local news', reach: openLocalNewsList },
   { name: 'article', reach: openArticle },
+  { name: 'article longer than the screen', reach: openLongArticle },
   { name: 'interviews', reach: openInterviews },
   { name: 'Our Talent, signed out', reach: (page) => openOurTalent(page, 'View Talents') },
   { name: 'Our Talent, signed in', reach: openOurTalentSignedIn },
@@ -71,6 +72,7 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
   { name: 'enlarged ticket code', reach: openEnlargedTicketCode },
   { name: 'wallet', reach: openWallet },
   { name: 'statement', reach: openStatement },
+  { name: 'statement longer than the screen', reach: openLongStatement },
   { name: 'Movies & TV', reach: (page) => openCategoryScreen(page, 'Movies & TV') },
   { name: 'Made In UG', reach: (page) => openCategoryScreen(page, 'Made In UG') },
   { name: 'search with results', reach: openSearchResults },
@@ -263,6 +265,17 @@ async function openArticle(page: Page): Promise<void> {
   await expectArticle(page, 'Rwenzori Rising opens to full houses across Kampala');
 }
 
+/** An article whose text holds no link and runs far below the screen. */
+async function openLongArticle(page: Page): Promise<void> {
+  await page.route('**/app/test/news.php', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { news: Record<string, string>[] };
+    reply.news[0]['article_content'] = '<p>The premiere sold out across Kampala.</p>'.repeat(60);
+    await route.fulfill({ response, json: reply });
+  });
+  await openArticle(page);
+}
+
 async function openInterviews(page: Page): Promise<void> {
   await openFromMenu(page, 'Interviews');
   await expect(page.getByRole('article').first()).toBeVisible();
@@ -323,6 +336,19 @@ async function openStatement(page: Page): Promise<void> {
   await button(page, 'Statement').click();
   await expect(shownTitleBar(page)).toHaveText('Statement');
   await expect(page.getByText(/^Amount: /).first()).toBeVisible();
+}
+
+async function openLongStatement(page: Page): Promise<void> {
+  const txns = Array.from({ length: 20 }, (_, i) => ({
+    txn_reference: `TX-${i}`,
+    txn_reason: 'Top Up',
+    txn_amount: '5000',
+    txn_date: '2026-12-01 10:00:00',
+  }));
+  await page.route('**/app/test/statement.php', (route) =>
+    route.fulfill({ json: { success: '1', txns } }),
+  );
+  await openStatement(page);
 }
 
 async function openCategoryScreen(page: Page, entry: 'Movies & TV' | 'Made In UG'): Promise<void> {
