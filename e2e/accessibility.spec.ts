@@ -34,6 +34,12 @@ import {
   startWithoutConnection,
   toasts,
 } from './support/catalogue';
+import {
+  openDayPicker,
+  openSeatSelection,
+  openShowtimesFromHome,
+  openCart,
+} from './support/booking';
 import { expectArticle, openLocalNews, openNews } from './support/community';
 import { signedInRecord, startSignedIn } from './support/tickets';
 
@@ -78,6 +84,11 @@ const screens: { name: string; reach: (page: Page) => Promise<void> }[] = [
   { name: 'search with results', reach: openSearchResults },
   { name: 'reviews', reach: (page) => openReviews(page, 'matooke', 'Love &amp; Matooke') },
   { name: 'review form', reach: openReviewForm },
+  { name: 'showtimes', reach: openShowtimesFromHome },
+  { name: 'day picker', reach: openDayPicker },
+  { name: 'seat selection, seat map', reach: (page) => openSeatSelection(page, 'seated') },
+  { name: 'seat selection, count mode', reach: (page) => openSeatSelection(page, 'counted') },
+  { name: 'cart', reach: openCart },
 ];
 
 const themes = ['theme-light', 'theme-dark'] as const;

@@ -71,6 +71,9 @@ describe('reviews', () => {
     ['an empty comment', { comment: '' }, 'Empty Review'],
     ['only blanks', { comment: ' \n\t ' }, 'Empty Review'],
     ['a comment too long', { comment: 'a'.repeat(MAX_REVIEW_LENGTH + 1) }, 'Review Too Long'],
+    ['a right-to-left override', { comment: 'Great \u202e film' }, 'Invalid Review'],
+    ['a control character', { comment: 'Great \u0007 film' }, 'Invalid Review'],
+    ['a comment that is not text', { comment: ['Great'] }, 'Invalid Review'],
   ])('refuses a review with %s and stores nothing', async (_case, change, title) => {
     const user = newAccount(service);
     const body: Record<string, unknown> = { user, movie: '4', comment: 'Great film.', ...change };

@@ -95,6 +95,8 @@ describe('talent registration', () => {
     ['an empty city', { city: '' }, 'Invalid Info'],
     ['a blank city', { city: '   ' }, 'Invalid Info'],
     ['a city too long', { city: 'K'.repeat(MAX_CITY_LENGTH + 1) }, 'Invalid Info'],
+    ['a city with a line break', { city: 'Kampala\nJinja' }, 'Invalid Info'],
+    ['a city that is not text', { city: 7 }, 'Invalid Info'],
     ['no country', { country: undefined }, 'Invalid Info'],
     ['an unknown country', { country: '999' }, 'Invalid Info'],
     ['a malformed country', { country: '1 OR 1=1' }, 'Invalid Info'],

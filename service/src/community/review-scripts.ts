@@ -1,22 +1,19 @@
-import { characterCount } from '../text-fields.js';
 import { accountIdOf } from '../accounts/session.js';
 import { filmExists, toRowId } from '../catalogue/queries.js';
 import { FILM_NOT_FOUND } from '../catalogue/scripts.js';
 import { htmlToText } from '../html.js';
-import {
-  readId,
-  readText,
-  refusal,
-  type Reply,
-  type ScriptContext,
-  type ScriptTable,
-} from '../envelope.js';
+import { readId, refusal, type Reply, type ScriptContext, type ScriptTable } from '../envelope.js';
+import { readTextField } from '../text-fields.js';
 import { insertReview, listReviews, reviewerNameOf } from './reviews.js';
 
 export const MAX_REVIEW_LENGTH = 2000;
 
 const SIGN_IN_REQUIRED = refusal('Sign In Required', 'Please sign in to add a review.');
 const EMPTY_REVIEW = refusal('Empty Review', 'Please write your review before sending it.');
+const UNREADABLE_REVIEW = refusal(
+  'Invalid Review',
+  'Your review holds characters that cannot be shown. Please write it again in plain text.',
+);
 const REVIEW_TOO_LONG = refusal(
   'Review Too Long',
   `A review can have at most ${MAX_REVIEW_LENGTH} characters. Please shorten it and send it again.`,
@@ -40,9 +37,13 @@ function addReview(ctx: ScriptContext): Reply {
   if (accountId === undefined) return SIGN_IN_REQUIRED;
   const movieId = readFilm(ctx);
   if (movieId === undefined) return FILM_NOT_FOUND;
-  const comment = readText(body, 'comment') ?? '';
+  const read = readTextField(body, 'comment', {
+    maxCharacters: MAX_REVIEW_LENGTH,
+    multiline: true,
+  });
+  if (!read.ok) return read.problem === 'too-long' ? REVIEW_TOO_LONG : UNREADABLE_REVIEW;
+  const comment = read.value ?? '';
   if (comment.trim() === '') return EMPTY_REVIEW;
-  if (characterCount(comment) > MAX_REVIEW_LENGTH) return REVIEW_TOO_LONG;
 
   insertReview(
     db,

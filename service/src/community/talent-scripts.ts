@@ -1,14 +1,7 @@
-import { characterCount } from '../text-fields.js';
+import { characterCount, readTextField } from '../text-fields.js';
 import { accountIdOf } from '../accounts/session.js';
 import { toRowId } from '../catalogue/queries.js';
-import {
-  readId,
-  readText,
-  refusal,
-  type Reply,
-  type ScriptContext,
-  type ScriptTable,
-} from '../envelope.js';
+import { readId, refusal, type Reply, type ScriptContext, type ScriptTable } from '../envelope.js';
 import {
   countryExists,
   isRegisteredTalent,
@@ -29,6 +22,10 @@ const MISSING_CITY = refusal('Invalid Info', 'Please enter the city you live in.
 const CITY_TOO_LONG = refusal(
   'Invalid Info',
   `The city can have at most ${MAX_CITY_LENGTH} characters.`,
+);
+const UNREADABLE_CITY = refusal(
+  'Invalid Info',
+  'The city holds characters that cannot be shown. Please type it again.',
 );
 const MISSING_COUNTRY = refusal('Invalid Info', 'Please choose your country.');
 const MISSING_CATEGORIES = refusal(
@@ -53,7 +50,10 @@ function addTalent(ctx: ScriptContext): Reply {
   if (accountId === undefined) return SIGN_IN_REQUIRED;
   if (isRegisteredTalent(db, accountId)) return ALREADY_REGISTERED;
 
-  const city = readText(body, 'city')?.trim() ?? '';
+  // Blanks around the city do not count towards its length.
+  const read = readTextField(body, 'city', { maxCharacters: MAX_CITY_LENGTH + 64 });
+  if (!read.ok) return read.problem === 'too-long' ? CITY_TOO_LONG : UNREADABLE_CITY;
+  const city = read.value?.trim() ?? '';
   if (city === '') return MISSING_CITY;
   if (characterCount(city) > MAX_CITY_LENGTH) return CITY_TOO_LONG;
   const countryId = toRowId(readId(body, 'country'));

@@ -41,6 +41,27 @@ export function formRequest(onFailure: FailureReaction): RequestOptions {
   };
 }
 
+/** The seat map: sent at once behind the wait indicator; the page says a refusal itself. */
+export const seatMapLoad: RequestOptions = {
+  guarded: false,
+  indicator: 'wait',
+  onRefusal: { kind: 'silent' },
+  onFailure: 'connection-alert',
+};
+
+/**
+ * A booking: one at a time, behind the wait indicator. "2" is the wallet's top-up offer, which
+ * the cart handles as an answer; a booking lost in transit is never resent.
+ */
+export const bookingRequest: RequestOptions = {
+  guarded: false,
+  indicator: 'wait',
+  onRefusal: { kind: 'alert' },
+  onFailure: 'payment-unconfirmed',
+  extraSuccess: '2',
+  oneAtATime: true,
+};
+
 /**
  * The wallet balance: no indicator, its own notice when offline, a refusal's message in a toast,
  * silent on a failure; on every path but success the screen shows the stored balance.

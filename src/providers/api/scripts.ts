@@ -1,4 +1,4 @@
-import { Decoder, recordOf } from './decode';
+import { Decoder, recordOf, text } from './decode';
 import {
   ActorRecord,
   AdRecord,
@@ -23,6 +23,12 @@ import {
 } from './records/community';
 import { BookingRecord, decodeBookings } from './records/tickets';
 import { UserRecord, decodeActivatedUser, decodeSignInUser } from './records/user';
+import {
+  CinemaShowtimesRecord,
+  SeatMapReply,
+  decodeCinemaShowtimes,
+  decodeSeatRows,
+} from './records/booking';
 import { TransactionRecord, decodeTransactions, decodeWalletBalance } from './records/wallet';
 import {
   CategoryRecord,
@@ -63,6 +69,14 @@ export const replyDecoders = {
   'request-verification-code': noPayload,
   'request-reset-code': noPayload,
   'reset-password': noPayload,
+  'cinema-showtimes': recordOf<{ showtimes?: CinemaShowtimesRecord[] }>({
+    showtimes: decodeCinemaShowtimes,
+  }),
+  'cinema-seats': recordOf<SeatMapReply>({
+    showtime_ticket_name: text,
+    showtime_room_rows: decodeSeatRows,
+  }),
+  booking: noPayload,
   news: articles,
   'ug-news': articles,
   defaults: recordOf<{ countries?: CountryRecord[]; categories?: TalentCategoryRecord[] }>({

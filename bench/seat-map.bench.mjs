@@ -1,0 +1,124 @@
+// Tap to next frame on a 2,400-seat hall at 4x CPU slowdown: the app's seat page beside a
+// straightforward grid of Ionic buttons, both built and measured in this run.
+import { chromium, devices } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { availableParallelism, loadavg } from 'node:os';
+import { join } from 'node:path';
+import { serveBuiltApp } from '../scripts/lib/static-server.mjs';
+import { findChromium } from './lib/chromium.mjs';
+import { hallReply, ROWS, SEATS_PER_ROW } from './seat-map/hall.mjs';
+import {
+  countChosen,
+  installTapTimer,
+  openSeatsOnScreen,
+  tapsTimed,
+  tapTimes,
+} from './seat-map/page-probes.mjs';
+
+const TAPS = 30;
+const CPU_SLOWDOWN = 4;
+const PORT = Number(process.env.ZEMBRO_BENCH_PORT ?? 8590);
+const OUTPUT = join('dist', 'bench-seat-map');
+
+const variants = [
+  { name: 'seat map (plain buttons, a signal per seat)', query: '', seats: 'app-seat button' },
+  { name: 'grid of Ionic buttons', query: '?grid=ionic-buttons', seats: 'ion-button' },
+];
+
+build();
+const server = serveBuiltApp({ root: join(OUTPUT, 'browser'), port: PORT, proxy: {} });
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  const results = [];
+  for (const variant of variants) results.push({ ...variant, ...(await measure(variant)) });
+  report(results);
+} finally {
+  await browser.close();
+  server.close();
+}
+
+function build() {
+  const { status } = spawnSync(
+    'npx',
+    [
+      'ng',
+      'build',
+      '--configuration',
+      'production',
+      '--browser',
+      'bench/seat-map/main.ts',
+      '--index',
+      'bench/seat-map/index.html',
+      '--ts-config',
+      'bench/seat-map/tsconfig.json',
+      '--output-path',
+      OUTPUT,
+      '--no-service-worker',
+      '--define',
+      'ZEMBRO_API_ENDPOINT=""',
+      '--define',
+      'ZEMBRO_API_KEY="bench"',
+      '--define',
+      'ZEMBRO_VIDEO_STILLS_HOST=""',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (status !== 0) throw new Error('the benchmark build failed');
+}
+
+async function measure(variant) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.route('**/app/test/cinema-seats.php', (route) => route.fulfill({ json: hallReply() }));
+  await page.goto(`http://127.0.0.1:${PORT}/${variant.query}`);
+  await page
+    .locator(variant.seats)
+    .nth(ROWS * SEATS_PER_ROW - 1)
+    .waitFor({ state: 'attached' });
+  await page.waitForTimeout(1000);
+  await page.evaluate(installTapTimer);
+
+  const targets = await page.evaluate(openSeatsOnScreen, variant.seats);
+  if (targets.length < TAPS) throw new Error(`only ${targets.length} open seats on screen`);
+  const step = targets.length / TAPS;
+  const taps = Array.from({ length: TAPS }, (_, index) => targets[Math.floor(index * step)]);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  for (const [index, { x, y }] of taps.entries()) {
+    await page.touchscreen.tap(x, y);
+    await page.waitForFunction(tapsTimed, index + 1);
+    await page.waitForTimeout(150);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const times = await page.evaluate(tapTimes);
+  const changed = await page.evaluate(countChosen, variant.seats);
+  await context.close();
+  if (changed !== TAPS) throw new Error(`${variant.name}: ${changed} of ${TAPS} taps took effect`);
+  return summary(times);
+}
+
+function summary(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (fraction) =>
+    sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];
+  return { median: at(0.5), p95: at(0.95) };
+}
+
+function report([seatMap, baseline]) {
+  const ms = (value) => `${value.toFixed(1)} ms`.padStart(9);
+  const width = Math.max(...[seatMap, baseline].map((result) => result.name.length));
+  console.log(
+    `Seat map, ${ROWS * SEATS_PER_ROW} seats: tap to next frame at ${CPU_SLOWDOWN}x CPU slowdown, ` +
+      `${TAPS} taps each, on ${availableParallelism()} cores (load ${loadavg()[0].toFixed(1)})`,
+  );
+  console.log(`${''.padEnd(width)}   median       p95`);
+  for (const result of [seatMap, baseline]) {
+    console.log(`${result.name.padEnd(width)} ${ms(result.median)} ${ms(result.p95)}`);
+  }
+  const ratio = (key) => `${(baseline[key] / seatMap[key]).toFixed(1)}x`.padStart(9);
+  console.log(`${'baseline / seat map'.padEnd(width)} ${ratio('median')} ${ratio('p95')}`);
+  console.log(
+    `p95 goal: one 60 Hz frame, 16.7 ms; the seat map's p95 is ${seatMap.p95.toFixed(1)} ms`,
+  );
+}

@@ -1,0 +1,51 @@
+// Functions the benchmark runs inside the page, where these globals are the browser's.
+/* global window, document, requestAnimationFrame, MessageChannel, performance, innerHeight, innerWidth */
+
+/**
+ * From a tap's click event to the end of the next frame: a task posted from the next animation
+ * frame runs once that frame's style, layout and paint are done.
+ */
+export function installTapTimer() {
+  window.tapTimes = [];
+  document.addEventListener(
+    'click',
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.tapTimes.push(performance.now() - start);
+        channel.port2.postMessage(undefined);
+      });
+    },
+    true,
+  );
+}
+
+/** The centres of the open seats a tap reaches, top to bottom and left to right. */
+export function openSeatsOnScreen(selector) {
+  const open = (element) =>
+    element.getAttribute('aria-disabled') !== 'true' && !element.hasAttribute('disabled');
+  return [...document.querySelectorAll(selector)].filter(open).flatMap((element) => {
+    const box = element.getBoundingClientRect();
+    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    const onScreen =
+      box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+    const reached = onScreen && element.contains(document.elementFromPoint(centre.x, centre.y));
+    return reached ? [centre] : [];
+  });
+}
+
+/** How many seats show as chosen: each measured tap chose one. */
+export function countChosen(selector) {
+  return [...document.querySelectorAll(selector)].filter(
+    (element) => element.classList.contains('selected') || element.color === 'warning',
+  ).length;
+}
+
+export function tapsTimed(count) {
+  return window.tapTimes.length === count;
+}
+
+export function tapTimes() {
+  return window.tapTimes;
+}

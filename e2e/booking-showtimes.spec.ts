@@ -1,0 +1,77 @@
+import { Page, expect, test } from '@playwright/test';
+import { button, openShowtimesFromHome, sentBodies, shownTitleBar } from './support/booking';
+
+const longDate = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+});
+
+function dateHeadings(page: Page) {
+  return page.getByRole('heading', { level: 3 });
+}
+
+async function openCalendar(page: Page) {
+  await button(page, 'Pick a day').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+}
+
+test('the calendar narrows the list to the picked day; closed without a pick it asks for every day', async ({
+  page,
+}) => {
+  const bodies = sentBodies(page, 'cinema-showtimes');
+  await openShowtimesFromHome(page);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).not.toHaveProperty('date');
+  expect(bodies[0]).not.toHaveProperty('cinema');
+
+  // A day that has showings, as its heading names it.
+  const headings = await dateHeadings(page).allTextContents();
+  expect(new Set(headings).size).toBeGreaterThan(1);
+  const day = new Date(Date.parse(`${headings[1]} 12:00`));
+  expect(longDate.format(day)).toBe(headings[1]);
+
+  // The modal's content is slotted into its dialog, so its buttons are found from the page.
+  await openCalendar(page);
+  if (day.getMonth() !== new Date().getMonth()) await button(page, 'Next month').click();
+  const monthAndDay = day.toLocaleDateString('en-US', { month: 'long', day: 'numeric' });
+  const dayButton = page.getByRole('button', { name: new RegExp(`${monthAndDay}$`) });
+  // The calendar slides months sideways: a tap before its month has settled would scroll it.
+  await expect(dayButton).toBeInViewport({ ratio: 1 });
+  await dayButton.click();
+  await button(page, 'Proceed').click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  await expect.poll(() => bodies.length).toBe(2);
+  expect(bodies[1]['date']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  await expect
+    .poll(async () => [...new Set(await dateHeadings(page).allTextContents())])
+    .toEqual([headings[1]]);
+
+  await openCalendar(page);
+  await button(page, 'Close').click();
+  await expect.poll(() => bodies.length).toBe(3);
+  expect(bodies[2]).not.toHaveProperty('date');
+  await expect
+    .poll(async () => new Set(await dateHeadings(page).allTextContents()).size)
+    .toBeGreaterThan(1);
+});
+
+test('a pull to refresh asks for every day with an empty date', async ({ page }) => {
+  const bodies = sentBodies(page, 'cinema-showtimes');
+  await openShowtimesFromHome(page);
+  await expect(shownTitleBar(page)).toContainText('Show Times');
+
+  const content = page.getByRole('heading', { level: 3 }).first();
+  const box = await content.boundingBox();
+  if (box === null) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + 20, box.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + 20, box.y + step * 15);
+  await page.mouse.up();
+
+  // Every load the gesture started asks for every day with the empty text.
+  await expect.poll(() => bodies.length).toBeGreaterThan(1);
+  expect(bodies.slice(1).map((body) => body['date'])).toEqual(bodies.slice(1).map(() => ''));
+});
