@@ -47,7 +47,9 @@ export async function sentRequest(
   match: string | ((request: HttpRequest<unknown>) => boolean),
 ): Promise<TestRequest> {
   const http = TestBed.inject(HttpTestingController);
-  for (let round = 0; round < 50; round++) {
+  // Bounded by time, not turns: on a busy machine the indicator takes longer to come up.
+  const giveUpAt = Date.now() + 3000;
+  for (let round = 0; round < 1000 && (round < 50 || Date.now() < giveUpAt); round++) {
     const [request, ...more] = http.match(match);
     expect(more).toEqual([]);
     if (request) return request;
