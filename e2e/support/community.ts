@@ -62,22 +62,10 @@ export async function openNews(page: Page): Promise<void> {
   await expect(shownTitle(page)).toHaveText('News');
 }
 
-/**
- * The local news. Its way in is the news button of the "Made In UG" screen, which is not built
- * yet; until it is, the screen is pushed through the home screen's navigation, as that button
- * will push it.
- */
+/** The local news, as a person reaches it: the news button of the "Made In UG" screen. */
 export async function openLocalNews(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-  await page.evaluate(() => {
-    const ng = (
-      window as unknown as {
-        ng: { getComponent(e: Element): { navigation: { push(p: string): void } } };
-      }
-    ).ng;
-    ng.getComponent(document.querySelector('page-home') as Element).navigation.push('UgNewsPage');
-  });
+  await openFromMenu(page, 'Made In UG');
+  await button(shownTitle(page), 'Local news').click();
   await expect(shownTitle(page)).toHaveText('News');
 }
 
