@@ -64,13 +64,15 @@ describe('QrCode', () => {
 
     const modals = document.querySelectorAll('ion-modal');
     expect(modals.length).toBe(1);
-    const enlarged = modals[0].querySelector('app-qr-image img');
-    expect(enlarged?.getAttribute('alt')).toBe('Ticket code for booking 42');
-    expect(enlarged?.getAttribute('src')).toBe('data:text/plain,qr-H:42');
-    expect(wakeLock).toEqual({ held: 1, released: 0 });
+    // The modal draws its content in its own time.
+    await vi.waitFor(() => {
+      const enlarged = modals[0].querySelector('app-qr-image img');
+      expect(enlarged?.getAttribute('alt')).toBe('Ticket code for booking 42');
+      expect(enlarged?.getAttribute('src')).toBe('data:text/plain,qr-H:42');
+      expect(wakeLock).toEqual({ held: 1, released: 0 });
+    });
 
     await modals[0].dismiss();
-    await settle(20);
-    expect(wakeLock).toEqual({ held: 1, released: 1 });
+    await vi.waitFor(() => expect(wakeLock).toEqual({ held: 1, released: 1 }));
   });
 });

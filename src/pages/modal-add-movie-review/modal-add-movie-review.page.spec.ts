@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
 import { CurrentUser } from '../../providers/api/current-user';
+import { LoadingIndicators } from '../../providers/api/loading-indicators';
 import { settle, shownAlerts, shownToasts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import {
@@ -21,7 +22,14 @@ describe('ModalAddMovieReviewPage', () => {
 
   beforeEach(async () => {
     dismiss = vi.fn();
-    const bed = setUpServiceTestBed([{ provide: IonModalToken, useValue: { dismiss } }]);
+    const bed = setUpServiceTestBed([
+      { provide: IonModalToken, useValue: { dismiss } },
+      // What the indicator does is the request routine's own test; here it only slows the send.
+      {
+        provide: LoadingIndicators,
+        useValue: { show: async () => () => undefined, dismissAll: () => undefined },
+      },
+    ]);
     ({ fakes, http, apiKey } = bed);
     url = bed.scriptUrl('add-review');
     await TestBed.inject(CurrentUser).signIn({ uid: 'u-1' });
