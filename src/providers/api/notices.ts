@@ -82,7 +82,8 @@ export class Notices {
       message: choice.message,
       buttons: choice.buttons,
     });
-    await alert.present();
+    // Resolves once the alert is made: nothing waits for its entrance to finish.
+    void alert.present();
   }
 
   /** An alert with text fields, a cancel button and a confirming one; resolves once it is closed. */
@@ -108,13 +109,13 @@ export class Notices {
         },
       ],
     });
-    await alert.present();
+    void alert.present();
     await alert.onDidDismiss();
   }
 
   async toast(message: string, duration: number): Promise<void> {
     const toast = await this.toasts.create({ message, duration, position: 'bottom' });
-    await toast.present();
+    void toast.present();
   }
 
   /** The shared connection notice of list loads. */
