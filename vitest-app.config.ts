@@ -5,5 +5,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     testTimeout: 20_000,
+    // Each spec file in a page of its own: overlays one file leaves behind never hold up another.
+    isolate: true,
   },
 });
