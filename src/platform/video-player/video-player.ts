@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { cleanVideoId } from './video-embed';
+import { VideoPlayerModal } from './video-player.modal';
 
 @Injectable({ providedIn: 'root' })
 export class VideoPlayer {
@@ -14,8 +15,6 @@ export class VideoPlayer {
     if (cleaned === '' || this.opening) return;
     this.opening = true;
     try {
-      // The player is fetched when first wanted: start-up has no use for it.
-      const { VideoPlayerModal } = await import('./video-player.modal');
       const modal = await this.modals.create({
         component: VideoPlayerModal,
         componentProps: { videoId: cleaned },
