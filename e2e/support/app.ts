@@ -79,19 +79,20 @@ export function themedStack(page: Page): Locator {
 
 /**
  * The next reply of a service script, as it passes to the app. Read in the test process: a body
- * the browser has already handed to the page is not always still there to read.
+ * the browser has already handed to the page is not always still there to read. The route stays
+ * registered and lets later requests through: with `times: 1` Playwright drops the handler as soon
+ * as it starts, which can hand the request on before the handler fulfils it.
  */
 export async function nextReply<T>(page: Page, script: string): Promise<{ body: Promise<T> }> {
   let resolve: (reply: T) => void = () => undefined;
   const reply = new Promise<T>((done) => (resolve = done));
-  await page.route(
-    `**/app/test/${script}.php`,
-    async (route) => {
-      const response = await route.fetch();
-      resolve((await response.json()) as T);
-      await route.fulfill({ response });
-    },
-    { times: 1 },
-  );
+  let taken = false;
+  await page.route(`**/app/test/${script}.php`, async (route) => {
+    if (taken) return route.fallback();
+    taken = true;
+    const response = await route.fetch();
+    resolve((await response.json()) as T);
+    await route.fulfill({ response });
+  });
   return { body: reply };
 }
