@@ -34,6 +34,32 @@ describe('recordOf and listOf', () => {
     expect(Object.keys(decodeCinema({ cinema_name: null }) ?? { gone: 1 })).toEqual([]);
   });
 
+  it.each([
+    ['an unknown field', { cinema_id: '1', extra: 'x' }],
+    ['a number for a text', { cinema_id: 1 }],
+    ['a mistyped field', { cinema_id: '1', cinema_name: null }],
+    ['an own __proto__ field', JSON.parse('{"cinema_id":"1","__proto__":{"x":1}}')],
+    ['another prototype', Object.assign(Object.create({ cinema_name: 'x' }), { cinema_id: '1' })],
+  ])('a record with %s is copied with its named fields only', (_, value) => {
+    expect(decodeCinema(value)).toStrictEqual({ cinema_id: '1' });
+  });
+
+  it('keeps a record that holds only named fields of the right type as it is', () => {
+    const sent = { cinema_id: '1', cinema_name: 'Nile' };
+    expect(decodeCinema(sent)).toBe(sent);
+  });
+
+  it('keeps a list whose items all decode to themselves, copies one that lost or changed any', () => {
+    const clean = [{ cinema_id: '1' }, { cinema_id: '2' }];
+    expect(listOf(decodeCinema)(clean)).toBe(clean);
+    const nested = listOf(
+      recordOf<{ cinemas?: { cinema_id?: string }[] }>({ cinemas: listOf(decodeCinema) }),
+    );
+    const sent = [{ cinemas: [{ cinema_id: 3 }] }];
+    expect(nested(sent)).toStrictEqual([{ cinemas: [{ cinema_id: '3' }] }]);
+    expect(sent).toStrictEqual([{ cinemas: [{ cinema_id: 3 }] }]);
+  });
+
   it.each([null, 'text', 3, true, ['a']])('a record from %j is no record', (value) => {
     expect(decodeCinema(value)).toBeUndefined();
   });

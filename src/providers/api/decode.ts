@@ -28,11 +28,15 @@ export const textOrNumber: Decoder<string | number> = (value) => {
 /** A value kept whatever it is, for fields whose emptiness the screen judges itself. */
 export const anyValue: Decoder<unknown> = (value) => value;
 
-/** A record of the named fields; unknown fields are dropped, mistyped ones left absent. */
+/**
+ * A record of the named fields; unknown fields are dropped, mistyped ones left absent. A parsed
+ * record that holds only named fields, each already as its decoder gives it, is kept as it is:
+ * a reply of thousands of items is then checked without being copied.
+ */
 export function recordOf<T extends object>(fields: FieldDecoders<T>): Decoder<T> {
   const entries = Object.entries(fields) as [string, Decoder<unknown>][];
-  return (value) => {
-    if (!isPlainObject(value)) return undefined;
+  const decoders = new Map(entries);
+  const copy = (value: Record<string, unknown>): T => {
     const record: Record<string, unknown> = {};
     for (const [name, decode] of entries) {
       if (!Object.hasOwn(value, name)) continue;
@@ -41,17 +45,32 @@ export function recordOf<T extends object>(fields: FieldDecoders<T>): Decoder<T>
     }
     return record as T;
   };
+  return (value) => {
+    if (!isPlainObject(value)) return undefined;
+    // With the plain prototype, `for...in` meets own fields only.
+    if (Object.getPrototypeOf(value) !== Object.prototype) return copy(value);
+    for (const name in value) {
+      const field = value[name];
+      if (field === undefined || decoders.get(name)?.(field) !== field) return copy(value);
+    }
+    return value as T;
+  };
 }
 
-/** A list of the items that decode; items that are not records of the kind are dropped. */
+/**
+ * A list of the items that decode; items that are not records of the kind are dropped. A list
+ * whose items all decode to themselves is kept as it is.
+ */
 export function listOf<T>(item: Decoder<T>): Decoder<T[]> {
   return (value) => {
     if (!Array.isArray(value)) return undefined;
     const items: T[] = [];
-    for (const element of value) {
+    let unchanged = true;
+    for (const element of value as unknown[]) {
       const decoded = item(element);
       if (decoded !== undefined) items.push(decoded);
+      if (decoded !== element) unchanged = false;
     }
-    return items;
+    return unchanged ? (value as T[]) : items;
   };
 }
