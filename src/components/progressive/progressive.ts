@@ -1,16 +1,20 @@
 import { DestroyRef, Signal, computed, effect, inject, signal, untracked } from '@angular/core';
 
-/** Enough rows to fill a phone's screen at once; the rest follow a few at a time. */
+/** Enough list rows to fill a phone's screen at once; the rest follow a few at a time. */
 const FIRST_ROWS = 24;
 const ROWS_PER_FRAME = 24;
 
 /**
  * The part of a list to draw now: the first screenful as soon as the list arrives, then a few
  * more rows each animation frame, so that a reply of thousands of rows never blocks the screen.
- * Call it in a field initialiser (it needs an injection context).
+ * `firstRows` is how many fill the screen when the rows are taller than a list's. Call it in a
+ * field initialiser (it needs an injection context).
  */
-export function progressive<T>(list: Signal<readonly T[]>): Signal<readonly T[]> {
-  const drawn = signal(FIRST_ROWS);
+export function progressive<T>(
+  list: Signal<readonly T[]>,
+  firstRows = FIRST_ROWS,
+): Signal<readonly T[]> {
+  const drawn = signal(firstRows);
   let frame: number | undefined;
   const stop = () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
@@ -25,8 +29,8 @@ export function progressive<T>(list: Signal<readonly T[]>): Signal<readonly T[]>
     const length = list().length;
     untracked(() => {
       stop();
-      drawn.set(FIRST_ROWS);
-      if (length > FIRST_ROWS) frame = requestAnimationFrame(grow);
+      drawn.set(firstRows);
+      if (length > firstRows) frame = requestAnimationFrame(grow);
     });
   });
   inject(DestroyRef).onDestroy(stop);

@@ -56,4 +56,29 @@ describe('BuyTicketsPage', () => {
     expect(page.movies()).toEqual(shown);
     expect(shownToasts().map((toast) => toast.message)).toEqual(toasts);
   });
+
+  it('draws a long list a few posters per column first, each in the place it keeps', async () => {
+    const fixture = TestBed.createComponent(BuyTicketsPage);
+    await fixture.whenStable();
+    await settle();
+    const many = Array.from({ length: 100 }, (_, i) => ({ movie_name: `Film &amp; ${i + 1}` }));
+    http.expectOne(url).flush({ success: '1', showings: many });
+    await settle();
+    const columns = () =>
+      Array.from(fixture.nativeElement.querySelectorAll('.poster-column'), (column: Element) =>
+        Array.from(column.querySelectorAll('button'), (button) =>
+          button.getAttribute('aria-label'),
+        ),
+      );
+    const [first, second] = columns();
+    expect(first.length).toBeLessThan(50);
+    expect([first[0], second[0]]).toEqual(['Film & 1', 'Film & 51']);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(columns().map((column) => [column.length, column.at(-1)])).toEqual([
+        [50, 'Film & 50'],
+        [50, 'Film & 100'],
+      ]);
+    });
+  });
 });

@@ -20,6 +20,13 @@ import { posterColumns } from './poster-columns';
 
 /** The grid's own list: the whole national programme. */
 const ALL_LISTINGS = 1;
+/** Posters of a column drawn at once: a little over a phone's screenful. */
+const FIRST_POSTERS = 8;
+
+interface Poster {
+  movie: MovieRecord;
+  label: string;
+}
 
 @Component({
   selector: 'page-buy-tickets',
@@ -33,10 +40,21 @@ export class BuyTicketsPage implements OnInit {
   private readonly navigation = inject(Navigation);
 
   readonly movies = signal<MovieRecord[]>([]);
-  private readonly shownMovies = progressive(this.movies);
+  // Split before drawing, so a poster keeps its place while the columns fill.
+  private readonly allColumns = computed(() => posterColumns(this.movies()));
+  private readonly firstColumn = progressive(
+    computed(() => this.allColumns()[0]),
+    FIRST_POSTERS,
+  );
+  private readonly secondColumn = progressive(
+    computed(() => this.allColumns()[1]),
+    FIRST_POSTERS,
+  );
+  // Each film's label is read once, however often its column grows.
+  private readonly posters = new WeakMap<MovieRecord, Poster>();
   protected readonly columns = computed(() =>
-    posterColumns(
-      this.shownMovies().map((movie) => ({ movie, label: plainTextOf(movie.movie_name ?? '') })),
+    [this.firstColumn(), this.secondColumn()].map((column) =>
+      column.map((movie) => this.posterOf(movie)),
     ),
   );
 
@@ -56,5 +74,14 @@ export class BuyTicketsPage implements OnInit {
 
   goToMovieDetailsPage(movie: MovieRecord): void {
     void this.navigation.push('MovieDetailsPage', { movie });
+  }
+
+  private posterOf(movie: MovieRecord): Poster {
+    let poster = this.posters.get(movie);
+    if (poster === undefined) {
+      poster = { movie, label: plainTextOf(movie.movie_name ?? '') };
+      this.posters.set(movie, poster);
+    }
+    return poster;
   }
 }
