@@ -14,6 +14,21 @@ export function progressive<T>(
   list: Signal<readonly T[]>,
   firstRows = FIRST_ROWS,
 ): Signal<readonly T[]> {
+  const count = drawnCount(list, firstRows);
+  return computed(() => {
+    const all = list();
+    return all.length <= count() ? all : all.slice(0, count());
+  });
+}
+
+/**
+ * How many of a list's rows to draw now, as `progressive` draws them; it starts again from
+ * `firstRows` whenever `list` gives a new list.
+ */
+export function drawnCount(
+  list: Signal<{ readonly length: number }>,
+  firstRows = FIRST_ROWS,
+): Signal<number> {
   const drawn = signal(firstRows);
   let frame: number | undefined;
   const stop = () => {
@@ -34,8 +49,5 @@ export function progressive<T>(
     });
   });
   inject(DestroyRef).onDestroy(stop);
-  return computed(() => {
-    const all = list();
-    return all.length <= drawn() ? all : all.slice(0, drawn());
-  });
+  return computed(() => Math.min(drawn(), list().length));
 }

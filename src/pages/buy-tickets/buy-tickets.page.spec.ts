@@ -26,7 +26,7 @@ describe('BuyTicketsPage', () => {
     await fixture.whenStable();
     await settle(10);
     http.expectNone(() => true);
-    expect(fixture.componentInstance.movies()).toEqual([]);
+    expect(fixture.componentInstance.movies().slice()).toEqual([]);
     expect(shownToasts().map((toast) => toast.message)).toEqual(['Connection Error.']);
   });
 
@@ -45,7 +45,7 @@ describe('BuyTicketsPage', () => {
     http.expectOne(url).flush({ success: '1', showings: earlier });
     await settle();
     const page = fixture.componentInstance;
-    expect(page.movies()).toEqual(earlier);
+    expect(page.movies().slice()).toEqual(earlier);
 
     void page.loadOnlineMovies();
     await settle();
@@ -53,7 +53,7 @@ describe('BuyTicketsPage', () => {
     expect(request.request.body).toEqual({ api_key: TestBed.inject(ApiProvider).api_key, lid: 1 });
     request.flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
     await settle();
-    expect(page.movies()).toEqual(shown);
+    expect(page.movies().slice()).toEqual(shown);
     expect(shownToasts().map((toast) => toast.message)).toEqual(toasts);
   });
 

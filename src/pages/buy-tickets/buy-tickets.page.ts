@@ -8,11 +8,11 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
-import { progressive } from '../../components/progressive/progressive';
+import { drawnCount } from '../../components/progressive/progressive';
 import { PictureFallback } from '../../components/picture/picture-fallback.directive';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { ServiceRequests } from '../../providers/api/request.service';
-import { listFromOutcome } from '../../providers/api/list-outcome';
+import { LazyList } from '../../providers/api/lazy-list';
 import { catalogueListLoad } from '../../providers/api/request-presets';
 import { MovieRecord } from '../../providers/api/records/catalogue';
 import { plainTextOf } from '../../providers/api/plain-text';
@@ -39,37 +39,36 @@ export class BuyTicketsPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly navigation = inject(Navigation);
 
-  readonly movies = signal<MovieRecord[]>([]);
+  readonly movies = signal(LazyList.empty<MovieRecord>());
   // Split before drawing, so a poster keeps its place while the columns fill.
-  private readonly allColumns = computed(() => posterColumns(this.movies()));
-  private readonly firstColumn = progressive(
-    computed(() => this.allColumns()[0]),
-    FIRST_POSTERS,
-  );
-  private readonly secondColumn = progressive(
-    computed(() => this.allColumns()[1]),
-    FIRST_POSTERS,
+  private readonly spans = computed(() => posterColumns(this.movies().length));
+  private readonly drawn = [0, 1].map((column) =>
+    drawnCount(
+      computed(() => this.spans()[column]),
+      FIRST_POSTERS,
+    ),
   );
   // Each film's label is read once, however often its column grows.
   private readonly posters = new WeakMap<MovieRecord, Poster>();
-  protected readonly columns = computed(() =>
-    [this.firstColumn(), this.secondColumn()].map((column) =>
-      column.map((movie) => this.posterOf(movie)),
-    ),
-  );
+  protected readonly columns = computed(() => {
+    const movies = this.movies();
+    return this.spans().map(({ start }, column) =>
+      movies.slice(start, start + this.drawn[column]()).map((movie) => this.posterOf(movie)),
+    );
+  });
 
   ngOnInit(): void {
     void this.loadOnlineMovies();
   }
 
   async loadOnlineMovies(): Promise<void> {
-    const outcome = await this.requests.send(
+    const outcome = await this.requests.sendForLongList(
       'now-showing',
       { lid: ALL_LISTINGS },
       catalogueListLoad('none'),
     );
-    const movies = listFromOutcome(outcome, (reply) => reply.showings);
-    if (movies !== undefined) this.movies.set(movies);
+    // A success without the list empties the grid; any other outcome leaves it as it is.
+    if (outcome.kind === 'success') this.movies.set(outcome.reply.list ?? LazyList.empty());
   }
 
   goToMovieDetailsPage(movie: MovieRecord): void {

@@ -13,7 +13,16 @@ import {
   RequestOptions,
 } from './request-options';
 import { RequestOutcome } from './request-outcome';
-import { ReplyOf, ScriptName, replyDecoders } from './scripts';
+import { LazyList } from './lazy-list';
+import { splitReply } from './reply-split';
+import {
+  LongListReply,
+  LongListScript,
+  ReplyOf,
+  ScriptName,
+  longLists,
+  replyDecoders,
+} from './scripts';
 import { RequestFields, ServiceReply } from './service-reply';
 
 /** A reply that has not come by then never will: the request counts as failed in transit. */
@@ -31,29 +40,67 @@ export class ServiceRequests {
   private readonly notices = inject(Notices);
   private readonly actionsOut = new Set<ScriptName>();
 
-  async send<S extends ScriptName>(
+  send<S extends ScriptName>(
     script: S,
     fields: RequestFields,
     options: RequestOptions,
   ): Promise<RequestOutcome<ReplyOf<S>>> {
+    return this.guarded(script, options, () =>
+      this.run(script, fields, options, (text) => {
+        const raw = parseReply(text);
+        return raw && { raw, payload: () => replyDecoders[script](raw) as ReplyOf<S> };
+      }),
+    );
+  }
+
+  /**
+   * As `send`, for a reply whose long list a screen reads a part at a time: the list's items are
+   * located at once and each parsed and decoded when first read.
+   */
+  sendForLongList<S extends LongListScript>(
+    script: S,
+    fields: RequestFields,
+    options: RequestOptions,
+  ): Promise<RequestOutcome<LongListReply<S>>> {
+    const { field, item } = longLists[script];
+    return this.guarded(script, options, () =>
+      this.run(script, fields, options, (text) => {
+        const split = splitReply(text, field);
+        if (split === undefined) return undefined;
+        const { rest, spans } = split;
+        return {
+          raw: rest,
+          payload: (): LongListReply<S> =>
+            spans === undefined ? {} : { list: LazyList.ofSpans(text, spans, item) },
+        };
+      }),
+    );
+  }
+
+  private async guarded<T>(
+    script: ScriptName,
+    options: RequestOptions,
+    request: () => Promise<RequestOutcome<T>>,
+  ): Promise<RequestOutcome<T>> {
     // Checked and taken before the first await, so taps in the same instant send one request.
     if (options.oneAtATime) {
       if (this.actionsOut.has(script)) return { kind: 'busy' };
       this.actionsOut.add(script);
     }
     try {
-      return await this.run(script, fields, options);
+      return await request();
     } finally {
       if (options.oneAtATime) this.actionsOut.delete(script);
       await options.refresher?.complete();
     }
   }
 
-  private async run<S extends ScriptName>(
-    script: S,
+  private async run<T>(
+    script: ScriptName,
     fields: RequestFields,
     options: RequestOptions,
-  ): Promise<RequestOutcome<ReplyOf<S>>> {
+    read: (text: string) => ReadReply<T> | undefined,
+  ): Promise<RequestOutcome<T>> {
     if (options.guarded && !(await this.api.isConnected())) {
       void this.showOffline(options.onOffline ?? 'connection-error-toast');
       return { kind: 'offline' };
@@ -61,36 +108,36 @@ export class ServiceRequests {
     const body = buildRequestBody(this.api.api_key, fields);
     const hide =
       options.indicator === 'none' ? undefined : await this.indicators.show(options.indicator);
-    const raw = await this.post(script, body);
+    const text = await this.post(script, body);
     hide?.();
-    if (raw === undefined) {
+    const reply = text === undefined ? undefined : read(text);
+    if (text !== undefined && reply === undefined) {
+      console.warn(`${script}: the reply is not a JSON object`);
+    }
+    if (reply === undefined) {
       void this.showFailure(options.onFailure);
       return { kind: 'failed' };
     }
-    const envelope = envelopeOf(raw);
-    if (!isSuccess(raw['success'], options.extraSuccess)) {
+    const envelope = envelopeOf(reply.raw);
+    if (!isSuccess(reply.raw['success'], options.extraSuccess)) {
       void this.showRefusal(options.onRefusal, envelope);
       return { kind: 'refused', reply: envelope };
     }
-    const payload = replyDecoders[script](raw) as ReplyOf<S>;
-    return { kind: 'success', reply: { ...payload, ...envelope } };
+    return { kind: 'success', reply: { ...reply.payload(), ...envelope } };
   }
 
-  /** The reply object, or undefined for no reply in time, an HTTP error or a non-JSON body. */
+  /** The reply's text, or undefined for no reply in time or an HTTP error. */
   private async post(
     script: ScriptName,
     body: Record<string, unknown>,
-  ): Promise<Record<string, unknown> | undefined> {
+  ): Promise<string | undefined> {
     const url = `${this.api.api_endpoint}/app/test/${script}.php`;
     try {
-      const reply = await firstValueFrom(
+      return await firstValueFrom(
         this.http
           .post(url, body, { responseType: 'text' })
           .pipe(timeout({ first: REQUEST_TIMEOUT_MS })),
       );
-      const parsed = parseReply(reply);
-      if (parsed === undefined) console.warn(`${script}: the reply is not a JSON object`);
-      return parsed;
     } catch (error: unknown) {
       const status = isPlainObject(error) && 'status' in error ? error['status'] : '';
       console.warn(`${script}: request failed`, status);
@@ -126,6 +173,12 @@ export class ServiceRequests {
         return undefined;
     }
   }
+}
+
+/** A reply object, and its payload decoded once the reply is known to be a success. */
+interface ReadReply<T> {
+  raw: Record<string, unknown>;
+  payload: () => T;
 }
 
 /** `success` as text, and `title` and `message` only when they are texts. */

@@ -1,4 +1,5 @@
 import { Decoder, recordOf, text } from './decode';
+import { LazyList } from './lazy-list';
 import {
   ActorRecord,
   AdRecord,
@@ -10,6 +11,7 @@ import {
   decodeAds,
   decodeCinemas,
   decodeInterviews,
+  decodeMovie,
   decodeMovies,
   decodeTalents,
 } from './records/catalogue';
@@ -99,3 +101,25 @@ export const replyDecoders = {
 export type ScriptName = keyof typeof replyDecoders;
 
 export type ReplyOf<S extends ScriptName> = NonNullable<ReturnType<(typeof replyDecoders)[S]>>;
+
+/** Scripts whose reply may hold thousands of items, with the kind of item. */
+interface LongListItems {
+  'now-showing': MovieRecord;
+}
+
+export type LongListScript = keyof LongListItems;
+
+/**
+ * The field of each long list and its items' decoder: a screen that asks for the list in parts
+ * gets it as a `LazyList`.
+ */
+export const longLists: {
+  [S in LongListScript]: { field: string; item: Decoder<LongListItems[S]> };
+} = {
+  'now-showing': { field: 'showings', item: decodeMovie },
+};
+
+/** A long list's reply: the envelope, and the list when it was sent as a list. */
+export interface LongListReply<S extends LongListScript> {
+  list?: LazyList<LongListItems[S]>;
+}
