@@ -147,6 +147,36 @@ describe('ServiceRequests', () => {
     expect(await sent).toEqual({ kind: 'success', reply: { success: '1' } });
   });
 
+  it.each<[string, string, string, object[] | undefined]>([
+    [
+      'a success',
+      '{"success":"1","showings":[{"movie_id":"1"},null,{"x":1}]}',
+      'success',
+      [{ movie_id: '1' }, {}],
+    ],
+    [
+      'a success sent after its list',
+      '{"showings":[{"movie_id":2}],"success":1}',
+      'success',
+      [{ movie_id: '2' }],
+    ],
+    [
+      'a success whose list is no list',
+      '{"success":"1","showings":{"movie_id":"1"}}',
+      'success',
+      undefined,
+    ],
+    ['a refusal', '{"success":"0","showings":[{"movie_id":"1"}]}', 'refused', undefined],
+    ['a broken body', '{"success":"1","showings":[{"movie_id":"1"}', 'failed', undefined],
+  ])('reads %s of a long list', async (_, body, kind, items) => {
+    const sent = requests.sendForLongList('now-showing', {}, quietLoad);
+    await answer('now-showing', body);
+    const outcome = await sent;
+    expect(outcome.kind).toBe(kind);
+    const list = outcome.kind === 'success' ? outcome.reply.list : undefined;
+    expect(list?.slice()).toEqual(items);
+  });
+
   it('sends an action once while its request is out, whatever the timing of the taps', async () => {
     const form = { ...quietLoad, guarded: false, oneAtATime: true };
     const first = requests.send('signin', { phone: '+256700000001' }, form);

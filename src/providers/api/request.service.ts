@@ -14,7 +14,6 @@ import {
 } from './request-options';
 import { RequestOutcome } from './request-outcome';
 import { LazyList } from './lazy-list';
-import { splitReply } from './reply-split';
 import {
   LongListReply,
   LongListScript,
@@ -46,16 +45,13 @@ export class ServiceRequests {
     options: RequestOptions,
   ): Promise<RequestOutcome<ReplyOf<S>>> {
     return this.guarded(script, options, () =>
-      this.run(script, fields, options, (text) => {
-        const raw = parseReply(text);
-        return raw && { raw, payload: () => replyDecoders[script](raw) as ReplyOf<S> };
-      }),
+      this.run(script, fields, options, (raw) => replyDecoders[script](raw) as ReplyOf<S>),
     );
   }
 
   /**
    * As `send`, for a reply whose long list a screen reads a part at a time: the list's items are
-   * located at once and each parsed and decoded when first read.
+   * decoded as the screen reads them, so the first screenful waits for no other.
    */
   sendForLongList<S extends LongListScript>(
     script: S,
@@ -64,15 +60,9 @@ export class ServiceRequests {
   ): Promise<RequestOutcome<LongListReply<S>>> {
     const { field, item } = longLists[script];
     return this.guarded(script, options, () =>
-      this.run(script, fields, options, (text) => {
-        const split = splitReply(text, field);
-        if (split === undefined) return undefined;
-        const { rest, spans } = split;
-        return {
-          raw: rest,
-          payload: (): LongListReply<S> =>
-            spans === undefined ? {} : { list: LazyList.ofSpans(text, spans, item) },
-        };
+      this.run(script, fields, options, (raw): LongListReply<S> => {
+        const items = raw[field];
+        return Array.isArray(items) ? { list: LazyList.of(items, item) } : {};
       }),
     );
   }
@@ -95,11 +85,12 @@ export class ServiceRequests {
     }
   }
 
+  /** `decode` reads the payload of a reply known to be a success. */
   private async run<T>(
     script: ScriptName,
     fields: RequestFields,
     options: RequestOptions,
-    read: (text: string) => ReadReply<T> | undefined,
+    decode: (raw: Record<string, unknown>) => T,
   ): Promise<RequestOutcome<T>> {
     if (options.guarded && !(await this.api.isConnected())) {
       void this.showOffline(options.onOffline ?? 'connection-error-toast');
@@ -108,36 +99,35 @@ export class ServiceRequests {
     const body = buildRequestBody(this.api.api_key, fields);
     const hide =
       options.indicator === 'none' ? undefined : await this.indicators.show(options.indicator);
-    const text = await this.post(script, body);
+    const raw = await this.post(script, body);
     hide?.();
-    const reply = text === undefined ? undefined : read(text);
-    if (text !== undefined && reply === undefined) {
-      console.warn(`${script}: the reply is not a JSON object`);
-    }
-    if (reply === undefined) {
+    if (raw === undefined) {
       void this.showFailure(options.onFailure);
       return { kind: 'failed' };
     }
-    const envelope = envelopeOf(reply.raw);
-    if (!isSuccess(reply.raw['success'], options.extraSuccess)) {
+    const envelope = envelopeOf(raw);
+    if (!isSuccess(raw['success'], options.extraSuccess)) {
       void this.showRefusal(options.onRefusal, envelope);
       return { kind: 'refused', reply: envelope };
     }
-    return { kind: 'success', reply: { ...reply.payload(), ...envelope } };
+    return { kind: 'success', reply: { ...decode(raw), ...envelope } };
   }
 
-  /** The reply's text, or undefined for no reply in time or an HTTP error. */
+  /** The reply object, or undefined for no reply in time, an HTTP error or a non-JSON body. */
   private async post(
     script: ScriptName,
     body: Record<string, unknown>,
-  ): Promise<string | undefined> {
+  ): Promise<Record<string, unknown> | undefined> {
     const url = `${this.api.api_endpoint}/app/test/${script}.php`;
     try {
-      return await firstValueFrom(
+      const reply = await firstValueFrom(
         this.http
           .post(url, body, { responseType: 'text' })
           .pipe(timeout({ first: REQUEST_TIMEOUT_MS })),
       );
+      const parsed = parseReply(reply);
+      if (parsed === undefined) console.warn(`${script}: the reply is not a JSON object`);
+      return parsed;
     } catch (error: unknown) {
       const status = isPlainObject(error) && 'status' in error ? error['status'] : '';
       console.warn(`${script}: request failed`, status);
@@ -173,12 +163,6 @@ export class ServiceRequests {
         return undefined;
     }
   }
-}
-
-/** A reply object, and its payload decoded once the reply is known to be a success. */
-interface ReadReply<T> {
-  raw: Record<string, unknown>;
-  payload: () => T;
 }
 
 /** `success` as text, and `title` and `message` only when they are texts. */
