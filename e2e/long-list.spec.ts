@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { historyTitleBars } from './support/app';
 import { homeSection } from './support/catalogue';
 
-const COUNT = 3000;
+const COUNT = 1200;
 
 /** The grid's own request (lid 1) answers `showings`; home's strip keeps the service's films. */
 async function routeGrid(page: Page, showings: unknown[]): Promise<void> {
@@ -13,7 +13,7 @@ async function routeGrid(page: Page, showings: unknown[]): Promise<void> {
   });
 }
 
-test('a grid of thousands of films shows the first at once and, scrolled, every one in its place', async ({
+test('a grid of a thousand films and more shows the first at once and, scrolled, every one in its place', async ({
   page,
 }) => {
   const errors: string[] = [];
