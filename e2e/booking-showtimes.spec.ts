@@ -17,8 +17,7 @@ async function openCalendar(page: Page) {
   await expect(page.getByRole('dialog')).toBeVisible();
 }
 
-// Fails on a clean machine since the last merges: the day button is not reached in time. Tracked in the booking issue's note.
-test.fixme('the calendar narrows the list to the picked day; closed without a pick it asks for every day', async ({
+test('the calendar narrows the list to the picked day; closed without a pick it asks for every day', async ({
   page,
 }) => {
   const bodies = sentBodies(page, 'cinema-showtimes');
@@ -38,9 +37,11 @@ test.fixme('the calendar narrows the list to the picked day; closed without a pi
   if (day.getMonth() !== new Date().getMonth()) await button(page, 'Next month').click();
   const monthAndDay = day.toLocaleDateString('en-US', { month: 'long', day: 'numeric' });
   const dayButton = page.getByRole('button', { name: new RegExp(`${monthAndDay}$`) });
-  // The calendar slides months sideways: a tap before its month has settled would scroll it.
+  // The calendar slides months sideways, snapping to whole months. A person taps the day where it
+  // shows; a tap retried while the modal still slides in would first scroll the day to the
+  // calendar's edge, and the snap would then carry the calendar to the next month.
   await expect(dayButton).toBeInViewport({ ratio: 1 });
-  await dayButton.click();
+  await dayButton.click({ scroll: 'none' });
   await button(page, 'Proceed').click();
   await expect(page.getByRole('dialog')).toBeHidden();
 
