@@ -8,13 +8,18 @@ const longDate = new Intl.DateTimeFormat('en-US', {
   year: 'numeric',
 });
 
+/** By name: the list's loading indicator is a dialog too, and may still be fading out. */
+function calendar(page: Page) {
+  return page.getByRole('dialog', { name: 'Pick a day' });
+}
+
 function dateHeadings(page: Page) {
   return page.getByRole('heading', { level: 3 });
 }
 
 async function openCalendar(page: Page) {
   await button(page, 'Pick a day').click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(calendar(page)).toBeVisible();
 }
 
 test('the calendar narrows the list to the picked day; closed without a pick it asks for every day', async ({
@@ -43,7 +48,7 @@ test('the calendar narrows the list to the picked day; closed without a pick it 
   await expect(dayButton).toBeInViewport({ ratio: 1 });
   await dayButton.click({ scroll: 'none' });
   await button(page, 'Proceed').click();
-  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(calendar(page)).toBeHidden();
 
   await expect.poll(() => bodies.length).toBe(2);
   expect(bodies[1]['date']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
