@@ -8,7 +8,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { serveBuiltApp } from '../scripts/lib/static-server.mjs';
 import { findChromium } from './lib/chromium.mjs';
-import { hallReply, ROWS, SEATS_PER_ROW } from './seat-map/hall.mjs';
+import { hallReply } from './seat-map/hall.mjs';
 import {
   countChosen,
   installTapTimer,
@@ -22,10 +22,13 @@ const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.ZEMBRO_BENCH_PORT ?? 8590);
 const OUTPUT = join('dist', 'bench-seat-map');
 
+const HALL = hallReply();
 const variants = [
   { name: 'seat map (plain buttons, a signal per seat)', path: '', seats: 'app-seat button' },
   { name: 'grid of Ionic buttons', path: '?grid=ionic-buttons', seats: 'ion-button' },
   { name: 'floor: a screen of plain buttons, no app', path: 'plain-buttons.html', seats: 'button' },
+  // The same page with a small hall: what the page costs whatever the size of the hall.
+  { name: 'seat map of an 8x8 hall', path: '', seats: 'app-seat button', hall: hallReply(8, 8) },
 ];
 // The floor's page, served from the bench's origin.
 const PLAIN_BUTTONS = readFileSync(join('bench', 'seat-map', 'plain-buttons.html'), 'utf8');
@@ -80,14 +83,16 @@ function build() {
 async function open(variant) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  await page.route('**/app/test/cinema-seats.php', (route) => route.fulfill({ json: hallReply() }));
+  const hall = variant.hall ?? HALL;
+  await page.route('**/app/test/cinema-seats.php', (route) => route.fulfill({ json: hall }));
   await page.route('**/plain-buttons.html', (route) =>
     route.fulfill({ contentType: 'text/html', body: PLAIN_BUTTONS }),
   );
   await page.goto(`http://127.0.0.1:${PORT}/${variant.path}`);
+  const drawn = variant.path === 'plain-buttons.html' ? 1 : seatCount(hall);
   await page
     .locator(variant.seats)
-    .nth(variant.path === 'plain-buttons.html' ? 0 : ROWS * SEATS_PER_ROW - 1)
+    .nth(drawn - 1)
     .waitFor({ state: 'attached' });
   await page.waitForTimeout(1000);
   await page.evaluate(installTapTimer);
@@ -117,6 +122,13 @@ async function finish({ name, context, page, cdp, seats }) {
   return summary(times);
 }
 
+function seatCount(hall) {
+  return hall.showtime_room_rows.reduce(
+    (count, row) => count + row.showtime_room_row_seats.length,
+    0,
+  );
+}
+
 function summary(times) {
   const sorted = [...times].sort((a, b) => a - b);
   const at = (fraction) =>
@@ -125,11 +137,11 @@ function summary(times) {
 }
 
 function report(results) {
-  const [seatMap, baseline, floor] = results;
+  const [seatMap, baseline, floor, smallHall] = results;
   const ms = (value) => `${value.toFixed(1)} ms`.padStart(9);
   const width = Math.max(...results.map((result) => result.name.length));
   console.log(
-    `Seat map, ${ROWS * SEATS_PER_ROW} seats: tap to next frame at ${CPU_SLOWDOWN}x CPU slowdown, ` +
+    `Seat map, ${seatCount(HALL)} seats: tap to next frame at ${CPU_SLOWDOWN}x CPU slowdown, ` +
       `${TAPS} taps each, on ${availableParallelism()} cores (load ${loadavg()[0].toFixed(1)})`,
   );
   console.log(`${''.padEnd(width)}   median       p95`);
@@ -138,8 +150,13 @@ function report(results) {
   }
   const ratio = (key) => `${(baseline[key] / seatMap[key]).toFixed(1)}x`.padStart(9);
   console.log(`${'baseline / seat map'.padEnd(width)} ${ratio('median')} ${ratio('p95')}`);
-  const above = (key) => ms(seatMap[key] - floor[key]);
-  console.log(`${'seat map above the floor'.padEnd(width)} ${above('median')} ${above('p95')}`);
+  const above = (result, key) => ms(result[key] - floor[key]);
+  for (const [name, result] of [
+    ['seat map above the floor', seatMap],
+    ['8x8 hall above the floor', smallHall],
+  ]) {
+    console.log(`${name.padEnd(width)} ${above(result, 'median')} ${above(result, 'p95')}`);
+  }
   console.log(
     `p95 goal: one 60 Hz frame, 16.7 ms; the seat map's p95 is ${seatMap.p95.toFixed(1)} ms, ` +
       `the floor's ${floor.p95.toFixed(1)} ms`,
