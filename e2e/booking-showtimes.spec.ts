@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { pullDown } from './support/app';
 import { button, openShowtimesFromHome, sentBodies, shownTitleBar } from './support/booking';
 
 const longDate = new Intl.DateTimeFormat('en-US', {
@@ -70,13 +71,7 @@ test('a pull to refresh asks for every day with an empty date', async ({ page })
   await openShowtimesFromHome(page);
   await expect(shownTitleBar(page)).toContainText('Show Times');
 
-  const content = page.getByRole('heading', { level: 3 }).first();
-  const box = await content.boundingBox();
-  if (box === null) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + 20, box.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + 20, box.y + step * 15);
-  await page.mouse.up();
+  await pullDown(page, page.getByRole('heading', { level: 3 }).first());
 
   // Every load the gesture started asks for every day with the empty text.
   await expect.poll(() => bodies.length).toBeGreaterThan(1);
