@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { button, openFromMenu, shownTitle } from './support/community';
+import { shownTitleBar } from './support/app';
+import { button, openFromMenu } from './support/community';
 
 /** The embedded player's address names the video it plays. */
 function player(page: Page) {
@@ -12,7 +13,7 @@ test('a tap on an interview plays its short video, "View More" its long one', as
     route.fulfill({ contentType: 'text/html', body: '' }),
   );
   await openFromMenu(page, 'Interviews');
-  await expect(shownTitle(page)).toHaveText('Interviews');
+  await expect(shownTitleBar(page)).toHaveText('Interviews');
   const card = page.getByRole('button', { name: 'Brian Ssekandi: making films on a boda budget' });
   // The still is asked for by the id exactly as sent; a picture has no name, so its address says.
   await expect(card.locator('img')).toHaveAttribute('src', /\/vi\/Sh-rtBrian2\/0\.jpg$/);

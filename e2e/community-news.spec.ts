@@ -1,13 +1,7 @@
 import { expect, test } from '@playwright/test';
-import {
-  button,
-  expectArticle,
-  openLocalNews,
-  openNews,
-  shownTitle,
-  storeBeforeStart,
-  xssFlag,
-} from './support/community';
+import { shownTitleBar, storeBeforeStart } from './support/app';
+import { xssFlag } from './support/catalogue';
+import { button, expectArticle, openLocalNews, openNews } from './support/community';
 
 const date = /\d{4}-\d{2}-\d{2}/;
 
@@ -32,7 +26,7 @@ test('articles without a picture or an author', async ({ page }) => {
   await expectArticle(page, 'Drive-in season returns to Muyenga');
   await expect(page.locator('page-news-details img')).toHaveCount(0);
 
-  await button(shownTitle(page), 'Back').click();
+  await button(shownTitleBar(page), 'Back').click();
   const noAuthor = page.getByRole('article').filter({ hasText: 'Ticket prices to stay' });
   await button(noAuthor, 'Read More').click();
   await expectArticle(page, 'Ticket prices to stay the same for the holidays');
@@ -43,7 +37,7 @@ test('on the dark theme the article text is light', async ({ page }) => {
   await storeBeforeStart(page, { activeTheme: 'theme-dark' });
   await openNews(page);
   await button(page.getByRole('article').first(), 'Read More').click();
-  await expect(shownTitle(page)).toHaveText('Article');
+  await expect(shownTitleBar(page)).toHaveText('Article');
   // A colour has no name on screen: the text's own style says it.
   await expect(page.getByText('The mountain drama Rwenzori Rising sold out')).toHaveCSS(
     'color',
@@ -61,12 +55,12 @@ test('a local news item opens its article once, "View" as any other tap', async 
   await expect(page.getByText(new RegExp(`^By Zembro on ${date.source}$`))).toBeVisible();
   await expect(page.locator('page-news-details img')).toHaveCount(0);
 
-  await button(shownTitle(page), 'Back').click();
-  await expect(shownTitle(page)).toHaveText('News');
+  await button(shownTitleBar(page), 'Back').click();
+  await expect(shownTitleBar(page)).toHaveText('News');
   await item.getByRole('heading').click();
-  await expect(shownTitle(page)).toHaveText('Article');
-  await button(shownTitle(page), 'Back').click();
-  await expect(shownTitle(page)).toHaveText('News');
+  await expect(shownTitleBar(page)).toHaveText('Article');
+  await button(shownTitleBar(page), 'Back').click();
+  await expect(shownTitleBar(page)).toHaveText('News');
 });
 
 test('an article whose text carries a script runs nothing', async ({ page }) => {

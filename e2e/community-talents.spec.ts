@@ -1,5 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
-import { button, openFromMenu, shownAlert, shownTitle, signInAsDemo } from './support/community';
+import { shownAlert } from './support/accounts';
+import { shownTitleBar } from './support/app';
+import { button, openFromMenu, signInAsDemo } from './support/community';
 
 function directory(page: Page) {
   return page.getByTitle('Talents directory');
@@ -7,7 +9,7 @@ function directory(page: Page) {
 
 test('signed out, "Our Talent" offers only "View Talents"', async ({ page }) => {
   await openFromMenu(page, 'Our Talent');
-  await expect(shownTitle(page)).toHaveText('Our Talent');
+  await expect(shownTitleBar(page)).toHaveText('Our Talent');
   await expect(button(page, 'View Talents')).toBeVisible();
   await expect(button(page, 'Register As Talent')).toHaveCount(0);
 });
@@ -15,7 +17,7 @@ test('signed out, "Our Talent" offers only "View Talents"', async ({ page }) => 
 test('the talents page loads inside the screen, filling it, in a sandbox', async ({ page }) => {
   await openFromMenu(page, 'Our Talent');
   await button(page, 'View Talents').click();
-  await expect(shownTitle(page)).toHaveText('Our Talent');
+  await expect(shownTitleBar(page)).toHaveText('Our Talent');
   const frame = page.frameLocator('iframe[title="Talents directory"]');
   await expect(frame.getByRole('heading', { name: 'Our Talent' })).toBeVisible();
   await expect(frame.getByText('Nakato & Sons')).toBeVisible();
@@ -29,7 +31,7 @@ test('the talents page loads inside the screen, filling it, in a sandbox', async
   const viewport = page.viewportSize() ?? { width: 0, height: 0 };
   await expect
     .poll(async () => {
-      const bar = (await shownTitle(page).boundingBox()) ?? { y: 0, height: 0 };
+      const bar = (await shownTitleBar(page).boundingBox()) ?? { y: 0, height: 0 };
       const box = (await directory(page).boundingBox()) ?? { x: -1, y: 0, width: 0, height: 0 };
       return {
         left: box.x,
@@ -86,6 +88,6 @@ test('a signed-in demo user registers as a talent and lands on the talents page'
   await button(shownAlert(page), 'Okay').click();
 
   await expect(page.getByRole('heading', { name: 'Talent Registration' })).toHaveCount(0);
-  await expect(shownTitle(page)).toHaveText('Our Talent');
+  await expect(shownTitleBar(page)).toHaveText('Our Talent');
   await expect(directory(page)).toBeVisible();
 });
