@@ -55,7 +55,11 @@ async function untilAnswered(url, key) {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     try {
-      const reply = await fetch(url, { method: 'POST', body: JSON.stringify({ api_key: key }) });
+      const reply = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ api_key: key }),
+      });
       if (reply.ok) return;
     } catch {
       // not listening yet
