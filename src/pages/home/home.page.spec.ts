@@ -12,6 +12,7 @@ import {
   setUpServiceTestBed,
   tearDownServiceTestBed,
 } from '../../testing/service-test-bed';
+import { HomeLists } from './home-lists';
 import { HomePage } from './home.page';
 
 type ListName = 'ads' | 'movies' | 'talents' | 'interviews';
@@ -135,6 +136,25 @@ describe('HomePage', () => {
       request.flush({ success: '1', [field]: [] });
     }
     expect(indicatorsShown).toEqual(['quiet']);
+  });
+
+  it('draws the lists asked for at start-up without asking again; a later home asks anew', async () => {
+    const lists = TestBed.inject(HomeLists);
+    lists.askEarly();
+    lists.askEarly();
+    for (const { script, field, record } of loads)
+      (await sent(script)).flush({ success: '1', [field]: [record] });
+    const first = TestBed.createComponent(HomePage);
+    await first.whenStable();
+    await settle();
+    http.expectNone(() => true);
+    for (const { list: name, record } of loads)
+      expect(list(first.componentInstance, name)()).toEqual([record]);
+
+    const later = TestBed.createComponent(HomePage);
+    await later.whenStable();
+    for (const { script, field } of loads)
+      (await sent(script)).flush({ success: '1', [field]: [] });
   });
 
   it('offline, raises four "Connection Error." toasts and sends nothing', async () => {
