@@ -89,6 +89,7 @@ export class HomePage implements OnInit, ViewWillEnter {
     interviews: signal(true),
   };
   protected readonly standInCards = STAND_IN_CARDS;
+  private lastTurn: Promise<unknown> = Promise.resolve();
 
   private readonly shownInterviews = progressive(this.interviews);
   protected readonly shownMovies = progressive(this.movies);
@@ -188,12 +189,19 @@ export class HomePage implements OnInit, ViewWillEnter {
     void this.navigation.push('InterviewsPage');
   }
 
+  /**
+   * Replies that come in together are drawn a task apart, so that no list's drawing makes one
+   * long task of all four and the first section shows as soon as its own cards are drawn.
+   */
   private async fill<R>(
     load: ListLoad<R>,
     target: WritableSignal<R[]>,
     pending: WritableSignal<boolean>,
   ): Promise<void> {
     const records = await load;
+    const turn = this.lastTurn.then(() => new Promise((resolve) => setTimeout(resolve)));
+    this.lastTurn = turn;
+    await turn;
     if (records !== undefined) target.set(records);
     pending.set(false);
   }
