@@ -112,7 +112,7 @@ export class HomePage implements OnInit, ViewWillEnter {
 
   ngOnInit(): void {
     const loads = this.lists.take();
-    void this.fill(loads.ads, this.ads, this.pending.ads);
+    void this.fill(loads.ads, this.ads, this.pending.ads, 'as-it-comes');
     void this.fill(loads.movies, this.movies, this.pending.movies);
     void this.fill(loads.talents, this.talents, this.pending.talents);
     void this.fill(loads.interviews, this.interviews, this.pending.interviews);
@@ -123,7 +123,7 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   loadOnlineAds(): Promise<void> {
-    return this.fill(this.lists.loadAds(), this.ads, this.pending.ads);
+    return this.fill(this.lists.loadAds(), this.ads, this.pending.ads, 'as-it-comes');
   }
 
   loadOnlineMovies(): Promise<void> {
@@ -190,18 +190,22 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   /**
-   * Replies that come in together are drawn a task apart, so that no list's drawing makes one
-   * long task of all four and the first section shows as soon as its own cards are drawn.
+   * The strips' replies come in together: each strip is drawn a task after the one before, so that
+   * no strip's drawing makes one long task of all three and the first shows as soon as its own
+   * cards are drawn. The slides, the largest picture on the screen, are drawn as they come.
    */
   private async fill<R>(
     load: ListLoad<R>,
     target: WritableSignal<R[]>,
     pending: WritableSignal<boolean>,
+    drawn: 'in-turn' | 'as-it-comes' = 'in-turn',
   ): Promise<void> {
     const records = await load;
-    const turn = this.lastTurn.then(() => new Promise((resolve) => setTimeout(resolve)));
-    this.lastTurn = turn;
-    await turn;
+    if (drawn === 'in-turn') {
+      const turn = this.lastTurn.then(() => new Promise((resolve) => setTimeout(resolve)));
+      this.lastTurn = turn;
+      await turn;
+    }
     if (records !== undefined) target.set(records);
     pending.set(false);
   }
