@@ -1,12 +1,14 @@
 // Tap to next frame on a 2,400-seat hall at 4x CPU slowdown: the app's seat page beside a
-// straightforward grid of Ionic buttons, both built and measured in this run.
+// straightforward grid of Ionic buttons, both built and measured in this run, and beside the
+// floor, a screen of plain buttons without the app, which is what the browser itself takes.
 import { chromium, devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { serveBuiltApp } from '../scripts/lib/static-server.mjs';
 import { findChromium } from './lib/chromium.mjs';
-import { hallReply, ROWS, SEATS_PER_ROW } from './seat-map/hall.mjs';
+import { hallReply } from './seat-map/hall.mjs';
 import {
   countChosen,
   installTapTimer,
@@ -20,17 +22,29 @@ const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.ZEMBRO_BENCH_PORT ?? 8590);
 const OUTPUT = join('dist', 'bench-seat-map');
 
+const HALL = hallReply();
 const variants = [
-  { name: 'seat map (plain buttons, a signal per seat)', query: '', seats: 'app-seat button' },
-  { name: 'grid of Ionic buttons', query: '?grid=ionic-buttons', seats: 'ion-button' },
+  { name: 'seat map (plain buttons, a signal per seat)', path: '', seats: 'app-seat button' },
+  { name: 'grid of Ionic buttons', path: '?grid=ionic-buttons', seats: 'ion-button' },
+  { name: 'floor: a screen of plain buttons, no app', path: 'plain-buttons.html', seats: 'button' },
+  // The same page with a small hall: what the page costs whatever the size of the hall.
+  { name: 'seat map of an 8x8 hall', path: '', seats: 'app-seat button', hall: hallReply(8, 8) },
 ];
+// The floor's page, served from the bench's origin.
+const PLAIN_BUTTONS = readFileSync(join('bench', 'seat-map', 'plain-buttons.html'), 'utf8');
 
 build();
 const server = serveBuiltApp({ root: join(OUTPUT, 'browser'), port: PORT, proxy: {} });
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
+  const opened = [];
+  for (const variant of variants) opened.push(await open(variant));
+  // Tap by tap in turn, so a change in the machine's load reaches every variant alike.
+  for (let index = 0; index < TAPS; index++) {
+    for (const variant of opened) await tap(variant, index);
+  }
   const results = [];
-  for (const variant of variants) results.push({ ...variant, ...(await measure(variant)) });
+  for (const variant of opened) results.push({ ...variant, ...(await finish(variant)) });
   report(results);
 } finally {
   await browser.close();
@@ -66,14 +80,19 @@ function build() {
   if (status !== 0) throw new Error('the benchmark build failed');
 }
 
-async function measure(variant) {
+async function open(variant) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  await page.route('**/app/test/cinema-seats.php', (route) => route.fulfill({ json: hallReply() }));
-  await page.goto(`http://127.0.0.1:${PORT}/${variant.query}`);
+  const hall = variant.hall ?? HALL;
+  await page.route('**/app/test/cinema-seats.php', (route) => route.fulfill({ json: hall }));
+  await page.route('**/plain-buttons.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: PLAIN_BUTTONS }),
+  );
+  await page.goto(`http://127.0.0.1:${PORT}/${variant.path}`);
+  const drawn = variant.path === 'plain-buttons.html' ? 1 : seatCount(hall);
   await page
     .locator(variant.seats)
-    .nth(ROWS * SEATS_PER_ROW - 1)
+    .nth(drawn - 1)
     .waitFor({ state: 'attached' });
   await page.waitForTimeout(1000);
   await page.evaluate(installTapTimer);
@@ -85,17 +104,29 @@ async function measure(variant) {
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  for (const [index, { x, y }] of taps.entries()) {
-    await page.touchscreen.tap(x, y);
-    await page.waitForFunction(tapsTimed, index + 1);
-    await page.waitForTimeout(150);
-  }
+  return { ...variant, context, page, cdp, taps };
+}
+
+async function tap({ page, taps }, index) {
+  await page.touchscreen.tap(taps[index].x, taps[index].y);
+  await page.evaluate(tapsTimed, index + 1);
+  await page.waitForTimeout(150);
+}
+
+async function finish({ name, context, page, cdp, seats }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const times = await page.evaluate(tapTimes);
-  const changed = await page.evaluate(countChosen, variant.seats);
+  const changed = await page.evaluate(countChosen, seats);
   await context.close();
-  if (changed !== TAPS) throw new Error(`${variant.name}: ${changed} of ${TAPS} taps took effect`);
+  if (changed !== TAPS) throw new Error(`${name}: ${changed} of ${TAPS} taps took effect`);
   return summary(times);
+}
+
+function seatCount(hall) {
+  return hall.showtime_room_rows.reduce(
+    (count, row) => count + row.showtime_room_row_seats.length,
+    0,
+  );
 }
 
 function summary(times) {
@@ -105,20 +136,29 @@ function summary(times) {
   return { median: at(0.5), p95: at(0.95) };
 }
 
-function report([seatMap, baseline]) {
+function report(results) {
+  const [seatMap, baseline, floor, smallHall] = results;
   const ms = (value) => `${value.toFixed(1)} ms`.padStart(9);
-  const width = Math.max(...[seatMap, baseline].map((result) => result.name.length));
+  const width = Math.max(...results.map((result) => result.name.length));
   console.log(
-    `Seat map, ${ROWS * SEATS_PER_ROW} seats: tap to next frame at ${CPU_SLOWDOWN}x CPU slowdown, ` +
+    `Seat map, ${seatCount(HALL)} seats: tap to next frame at ${CPU_SLOWDOWN}x CPU slowdown, ` +
       `${TAPS} taps each, on ${availableParallelism()} cores (load ${loadavg()[0].toFixed(1)})`,
   );
   console.log(`${''.padEnd(width)}   median       p95`);
-  for (const result of [seatMap, baseline]) {
+  for (const result of results) {
     console.log(`${result.name.padEnd(width)} ${ms(result.median)} ${ms(result.p95)}`);
   }
   const ratio = (key) => `${(baseline[key] / seatMap[key]).toFixed(1)}x`.padStart(9);
   console.log(`${'baseline / seat map'.padEnd(width)} ${ratio('median')} ${ratio('p95')}`);
+  const above = (result, key) => ms(result[key] - floor[key]);
+  for (const [name, result] of [
+    ['seat map above the floor', seatMap],
+    ['8x8 hall above the floor', smallHall],
+  ]) {
+    console.log(`${name.padEnd(width)} ${above(result, 'median')} ${above(result, 'p95')}`);
+  }
   console.log(
-    `p95 goal: one 60 Hz frame, 16.7 ms; the seat map's p95 is ${seatMap.p95.toFixed(1)} ms`,
+    `p95 goal: one 60 Hz frame, 16.7 ms; the seat map's p95 is ${seatMap.p95.toFixed(1)} ms, ` +
+      `the floor's ${floor.p95.toFixed(1)} ms`,
   );
 }

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { pullDown } from './support/app';
 import { button, openShowtimesFromHome, sentBodies, shownTitleBar } from './support/booking';
 
 const longDate = new Intl.DateTimeFormat('en-US', {
@@ -8,17 +9,21 @@ const longDate = new Intl.DateTimeFormat('en-US', {
   year: 'numeric',
 });
 
+/** By name: the list's loading indicator is a dialog too, and may still be fading out. */
+function calendar(page: Page) {
+  return page.getByRole('dialog', { name: 'Pick a day' });
+}
+
 function dateHeadings(page: Page) {
   return page.getByRole('heading', { level: 3 });
 }
 
 async function openCalendar(page: Page) {
   await button(page, 'Pick a day').click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(calendar(page)).toBeVisible();
 }
 
-// Fails on a clean machine since the last merges: the day button is not reached in time. Tracked in the booking issue's note.
-test.fixme('the calendar narrows the list to the picked day; closed without a pick it asks for every day', async ({
+test('the calendar narrows the list to the picked day; closed without a pick it asks for every day', async ({
   page,
 }) => {
   const bodies = sentBodies(page, 'cinema-showtimes');
@@ -38,11 +43,13 @@ test.fixme('the calendar narrows the list to the picked day; closed without a pi
   if (day.getMonth() !== new Date().getMonth()) await button(page, 'Next month').click();
   const monthAndDay = day.toLocaleDateString('en-US', { month: 'long', day: 'numeric' });
   const dayButton = page.getByRole('button', { name: new RegExp(`${monthAndDay}$`) });
-  // The calendar slides months sideways: a tap before its month has settled would scroll it.
+  // The calendar slides months sideways, snapping to whole months. A person taps the day where it
+  // shows; a tap retried while the modal still slides in would first scroll the day to the
+  // calendar's edge, and the snap would then carry the calendar to the next month.
   await expect(dayButton).toBeInViewport({ ratio: 1 });
-  await dayButton.click();
+  await dayButton.click({ scroll: 'none' });
   await button(page, 'Proceed').click();
-  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(calendar(page)).toBeHidden();
 
   await expect.poll(() => bodies.length).toBe(2);
   expect(bodies[1]['date']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
@@ -64,13 +71,7 @@ test('a pull to refresh asks for every day with an empty date', async ({ page })
   await openShowtimesFromHome(page);
   await expect(shownTitleBar(page)).toContainText('Show Times');
 
-  const content = page.getByRole('heading', { level: 3 }).first();
-  const box = await content.boundingBox();
-  if (box === null) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + 20, box.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + 20, box.y + step * 15);
-  await page.mouse.up();
+  await pullDown(page, page.getByRole('heading', { level: 3 }).first());
 
   // Every load the gesture started asks for every day with the empty text.
   await expect.poll(() => bodies.length).toBeGreaterThan(1);

@@ -24,14 +24,21 @@ test('the talents page loads inside the screen, filling it, in a sandbox', async
     'allow-scripts allow-forms allow-popups',
   );
 
+  // Measured until the screen has slid fully into place: the space between the directory and the
+  // title bar above it, and its edges against the screen's.
   const viewport = page.viewportSize() ?? { width: 0, height: 0 };
-  const bar = (await shownTitle(page).boundingBox()) ?? { y: 0, height: 0 };
-  const box = (await directory(page).boundingBox()) ?? { x: -1, y: 0, width: 0, height: 0 };
-  const barBottom = bar.y + bar.height;
-  expect(box.x).toBe(0);
-  expect(box.width).toBe(viewport.width);
-  expect(box.y).toBeCloseTo(barBottom, 0);
-  expect(box.y + box.height).toBeCloseTo(viewport.height, 0);
+  await expect
+    .poll(async () => {
+      const bar = (await shownTitle(page).boundingBox()) ?? { y: 0, height: 0 };
+      const box = (await directory(page).boundingBox()) ?? { x: -1, y: 0, width: 0, height: 0 };
+      return {
+        left: box.x,
+        width: box.width,
+        gapBelowBar: Math.round(box.y - (bar.y + bar.height)),
+        gapAtBottom: Math.round(viewport.height - (box.y + box.height)),
+      };
+    })
+    .toEqual({ left: 0, width: viewport.width, gapBelowBar: 0, gapAtBottom: 0 });
   // The page runs with an origin of its own, so the app and its storage are out of its reach.
   const reach = await directory(page).evaluate((element: HTMLIFrameElement) => {
     try {

@@ -32,8 +32,7 @@ function filmHeading(scope: Page | Locator) {
   return scope.getByRole('heading', { name: /\(\d{4}\)$/ });
 }
 
-// Fails on a clean machine since the last merges: the showtimes screen's place in the tab's history is not reached. Tracked in the booking issue's note.
-test.fixme('a film opened from a tab hides the information block; "BOOK NOW" stays in the tab', async ({
+test('a film opened from a tab hides the information block; "BOOK NOW" stays in the tab', async ({
   page,
 }) => {
   const showing = await openFilmOnShowingTab(page, cinemaNames.nileStar, 'Love & Matooke');
@@ -43,9 +42,11 @@ test.fixme('a film opened from a tab hides the information block; "BOOK NOW" sta
   }
   await expect(page.getByRole('tablist')).toHaveCSS('transform', shiftedDown);
 
-  // The showtimes screen comes on the tab's own stack, in the cinema's programme.
+  // The showtimes screen comes on the tab's own stack, in the cinema's programme. It takes the tab
+  // buttons away, and with them the name of the tab.
   await bookNow(showing).click();
-  await expect(historyTitleBars(showing)).toHaveText([
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(historyTitleBars(page.getByRole('tabpanel'))).toHaveText([
     cinemaNames.nileStar,
     'Love & Matooke',
     'Show Times',
@@ -168,8 +169,7 @@ test("the trailer's play icon opens the video player for the cleaned id", async 
   await expect(player).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/\w+/);
 });
 
-// Fails on a clean machine since the start-up merge: the offline notice does not show in the player. Tracked in the accessibility issue's note.
-test.fixme('without a connection the trailer says it cannot be played, and plays once it is back', async ({
+test('without a connection the trailer says it cannot be played, and plays once it is back', async ({
   page,
   context,
 }) => {

@@ -215,11 +215,15 @@ test('a failed share shows "Unable to Invite."', async ({ page }) => {
       value: () => Promise.reject(new Error('cancelled')),
     });
   });
+  // Accepted as it opens: a system dialog holds the page's scripts, and the test's own steps with
+  // them, until it is answered.
+  const shownMessages: string[] = [];
+  page.on('dialog', (dialog) => {
+    shownMessages.push(dialog.message());
+    void dialog.accept();
+  });
   await page.goto('/');
-  const dialog = page.waitForEvent('dialog');
   await openMenuFromHome(page);
   await tapMenuEntry(page, 'Share');
-  const shown = await dialog;
-  expect(shown.message()).toBe('Unable to Invite.');
-  await shown.accept();
+  await expect.poll(() => shownMessages).toEqual(['Unable to Invite.']);
 });

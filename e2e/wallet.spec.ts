@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { field, shownAlert, tapAlertButton, typeInto } from './support/accounts';
-import { shownTitleBar, storedValue, tapBack } from './support/app';
+import { pullDown, shownTitleBar, storedValue, tapBack } from './support/app';
 import { startWithoutConnection, toasts } from './support/catalogue';
 import {
   controlConnection,
@@ -128,4 +128,30 @@ test('profile edits are gone after the statement and back; the statement is in w
   await expect(field(page, 'First Name')).toHaveValue('Demo');
   await expect(field(page, 'Last Name')).not.toHaveValue('');
   await expect(update).toBeEnabled();
+});
+
+test('pulling down asks again for the balance, and on the statement for the transactions', async ({
+  page,
+}) => {
+  await startSignedIn(page, await signedInRecord(page.request));
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  const count = (script: string) => sent.filter((path) => path === script).length;
+  await openWallet(page);
+  await expect(balance(page)).toHaveText(/^UGX [\d,]+\.\d\d$/);
+  await expect.poll(() => count(balanceScript)).toBe(1);
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+
+  await pullDown(page, balance(page));
+  await expect.poll(() => count(balanceScript)).toBe(2);
+  await expect(page.getByText('Refreshing...')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Statement', exact: true }).click();
+  await expect(shownTitleBar(page)).toHaveText('Statement');
+  const statementScript = '/app/test/statement.php';
+  await expect.poll(() => count(statementScript)).toBe(1);
+  // The first load's indicator holds the screen until its reply.
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+  await pullDown(page, page.getByRole('list', { name: 'Statement' }));
+  await expect.poll(() => count(statementScript)).toBe(2);
 });

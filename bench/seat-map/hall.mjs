@@ -14,13 +14,13 @@ function statusOf(id) {
   return id % 11 === 0 ? 'Reserved' : 'Available';
 }
 
-/** The seat-map reply of that hall, as the service would send it. */
-export function hallReply() {
+/** The seat-map reply of that hall, or of a smaller one, as the service would send it. */
+export function hallReply(rowCount = ROWS, seatsPerRow = SEATS_PER_ROW) {
   const rows = [];
-  for (let row = 0; row < ROWS; row++) {
+  for (let row = 0; row < rowCount; row++) {
     const seats = [];
-    for (let place = 1; place <= SEATS_PER_ROW; place++) {
-      const id = row * SEATS_PER_ROW + place;
+    for (let place = 1; place <= seatsPerRow; place++) {
+      const id = row * seatsPerRow + place;
       seats.push({
         showtime_room_row_seat_id: String(id),
         showtime_room_row_seat_no: String(place),
@@ -34,7 +34,7 @@ export function hallReply() {
     title: '',
     message: '',
     showtime_ticket_name: 'Regular',
-    showtime_ticket_seats_available: ROWS * SEATS_PER_ROW,
+    showtime_ticket_seats_available: rowCount * seatsPerRow,
     showtime_room_rows: rows,
   };
 }

@@ -7,13 +7,17 @@
  */
 export function installTapTimer() {
   window.tapTimes = [];
+  window.tapTimeWaiters = [];
   document.addEventListener(
     'click',
     (event) => {
       const start = event.timeStamp;
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.tapTimes.push(performance.now() - start);
+        channel.port1.onmessage = () => {
+          window.tapTimes.push(performance.now() - start);
+          for (const waiter of window.tapTimeWaiters.splice(0)) waiter();
+        };
         channel.port2.postMessage(undefined);
       });
     },
@@ -42,8 +46,16 @@ export function countChosen(selector) {
   ).length;
 }
 
+/**
+ * Resolves once that many taps are timed, told by the page itself: polling on every animation
+ * frame, as `waitForFunction` does, made the next tap twice as slow even on an empty page.
+ */
 export function tapsTimed(count) {
-  return window.tapTimes.length === count;
+  return new Promise((resolve) => {
+    const check = () =>
+      window.tapTimes.length >= count ? resolve() : window.tapTimeWaiters.push(check);
+    check();
+  });
 }
 
 export function tapTimes() {

@@ -96,3 +96,13 @@ export async function nextReply<T>(page: Page, script: string): Promise<{ body: 
   });
   return { body: reply };
 }
+
+/** Pulls the screen down from `from` as a finger would, far enough to refresh. */
+export async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (box === null) throw new Error('nothing to pull from on screen');
+  await page.mouse.move(box.x + 20, box.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + 20, box.y + step * 15);
+  await page.mouse.up();
+}

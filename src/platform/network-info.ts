@@ -14,7 +14,7 @@ export class NetworkInfo {
 
   /** Calls `changed` each time the connection comes or goes; gives a function that stops it. */
   async watchConnection(changed: (connected: boolean) => void): Promise<() => void> {
-    const handle = await Network.addListener('networkStatusChange', (status) =>
+    const handle = await this.network.addListener('networkStatusChange', (status) =>
       changed(status.connected),
     );
     return () => void handle.remove();

@@ -1,38 +1,12 @@
-import type { Context, Hono, Next } from 'hono';
+import type { Hono } from 'hono';
 import { html } from 'hono/html';
 import type { ServiceDeps } from '../app.js';
-import { isLocalReader } from '../client-address.js';
+import { devPageGuard, devTablePage } from '../dev-page.js';
 import { localDateTime } from './local-time.js';
 import { decimalText, formatAmount } from './money.js';
 import type { Payment, PaymentProvider } from './provider.js';
 
 const SHOWN_PAYMENTS = 50;
-const PAGE_HEADERS = {
-  'Cache-Control': 'no-store',
-  'Content-Security-Policy':
-    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'",
-  'X-Content-Type-Options': 'nosniff',
-};
-
-/**
- * Loopback is not enough for the buttons: a web page open in the developer's browser could post
- * to them too, so answers are taken only from this service's own pages or from tools that send
- * no fetch metadata.
- */
-function isCrossSiteForm(c: Context): boolean {
-  const site = c.req.header('Sec-Fetch-Site');
-  return site !== undefined && site !== 'same-origin' && site !== 'none';
-}
-
-function guard(c: Context, next: Next) {
-  if (!isLocalReader(c)) return Promise.resolve(c.text('Forbidden', 403));
-  if (c.req.method === 'POST' && isCrossSiteForm(c)) {
-    return Promise.resolve(c.text('Forbidden', 403));
-  }
-  for (const [name, value] of Object.entries(PAGE_HEADERS)) c.header(name, value);
-  return next();
-}
-
 interface PaymentView {
   reference: string;
   purpose: string;
@@ -75,46 +49,14 @@ function paymentsPage(payments: Payment[]) {
         <td>${answerButtons(payment)}</td>
       </tr>`,
   );
-  return html`<!doctype html>
-    <html lang="en">
-      <head>
-        <meta charset="utf-8" />
-        <title>Zembro development payments</title>
-        <style>
-          td,
-          th {
-            padding: 4px 8px;
-            text-align: left;
-          }
-          form {
-            display: inline;
-          }
-        </style>
-      </head>
-      <body>
-        <h1>Mobile-money payments</h1>
-        <p>
-          Newest first, times in Kampala. The simulated customer answers by themselves after the
-          configured delay; the buttons answer at once. This page exists only in development.
-        </p>
-        <table>
-          <thead>
-            <tr>
-              <th>Reference</th>
-              <th>For</th>
-              <th>Phone</th>
-              <th>Amount</th>
-              <th>Requested</th>
-              <th>Status</th>
-              <th></th>
-            </tr>
-          </thead>
-          <tbody>
-            ${rows}
-          </tbody>
-        </table>
-      </body>
-    </html>`;
+  return devTablePage({
+    title: 'Zembro development payments',
+    heading: 'Mobile-money payments',
+    intro:
+      'Newest first, times in Kampala. The simulated customer answers by themselves after the configured delay; the buttons answer at once.',
+    columns: ['Reference', 'For', 'Phone', 'Amount', 'Requested', 'Status', ''],
+    rows,
+  });
 }
 
 /** In development only, lets the developer at this machine play the customer who approves or declines a payment. */
@@ -124,7 +66,7 @@ export function mountPaymentPages(
   provider: PaymentProvider,
 ): void {
   if (!config.development) return;
-  app.use('/dev/payments*', guard);
+  app.use('/dev/payments*', devPageGuard);
   const latest = () => {
     provider.settleDue(db, clock());
     return provider.latest(db, SHOWN_PAYMENTS);

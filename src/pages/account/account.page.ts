@@ -1,16 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonInput,
-  IonRefresher,
-  IonRefresherContent,
-  RefresherCustomEvent,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowDown } from 'ionicons/icons';
+import { IonButton, IonCard, IonCardContent, IonContent, IonInput } from '@ionic/angular';
+import { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh.component';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { Navigation } from '../../app/navigation.service';
 import { CurrentUser } from '../../providers/api/current-user';
@@ -29,16 +19,7 @@ export type ProfileField = 'first_name' | 'last_name' | 'phone';
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TitleBar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonCardContent,
-    IonButton,
-    IonInput,
-  ],
+  imports: [TitleBar, IonContent, PullToRefresh, IonCard, IonCardContent, IonButton, IonInput],
 })
 export class AccountPage {
   private readonly requests = inject(ServiceRequests);
@@ -62,10 +43,6 @@ export class AccountPage {
   protected readonly updateDisabled = computed(() =>
     Object.values(this.profile()).some((value) => value.trim() === ''),
   );
-
-  constructor() {
-    addIcons({ arrowDown });
-  }
 
   async ionViewDidEnter(): Promise<void> {
     await this.getUserInfo();
@@ -101,10 +78,6 @@ export class AccountPage {
     this.wallet.set({ amount: '0.00', date: '' });
     const stored = await this.storedWallet.read();
     if (stored !== undefined) this.wallet.set(stored);
-  }
-
-  protected doRefresh(event: RefresherCustomEvent): void {
-    void this.checkWalletBalanceOnline(event.target);
   }
 
   protected goToStatementPage(): void {

@@ -16,14 +16,12 @@ import {
   IonCardTitle,
   IonContent,
   IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  RefresherCustomEvent,
   ViewWillEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowDown, calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
+import { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh.component';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { isPlainObject } from '../../providers/api/decode';
 import {
@@ -49,8 +47,7 @@ import { cinemaCards, showtimeDates, showtimesRequestFields } from './showtime-c
     IonButton,
     IonIcon,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    PullToRefresh,
     IonCard,
     IonCardHeader,
     IonCardTitle,
@@ -80,7 +77,7 @@ export class CinemaShowtimesPage implements OnInit, ViewWillEnter {
   private selectedDate: string | undefined;
 
   constructor() {
-    addIcons({ arrowDown, calendarOutline });
+    addIcons({ calendarOutline });
   }
 
   ngOnInit(): void {
@@ -89,10 +86,6 @@ export class CinemaShowtimesPage implements OnInit, ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.navigation.removeTabButtons();
-  }
-
-  protected refresh(event: RefresherCustomEvent): void {
-    void this.loadOnlineShowtimes(event.target);
   }
 
   async loadOnlineShowtimes(refresher?: RefreshGesture): Promise<void> {

@@ -6,18 +6,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import {
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-  RefresherCustomEvent,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowDown } from 'ionicons/icons';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { progressive } from '../../components/progressive/progressive';
+import { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh.component';
 import { TitleBar } from '../../components/title-bar/title-bar.component';
 import { CurrentUser } from '../../providers/api/current-user';
 import { listFromOutcome } from '../../providers/api/list-outcome';
@@ -40,7 +31,7 @@ interface StatementLine {
   templateUrl: './statement.page.html',
   styleUrl: './statement.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TitleBar, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel],
+  imports: [TitleBar, IonContent, PullToRefresh, IonList, IonItem, IonLabel],
 })
 export class StatementPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
@@ -48,10 +39,6 @@ export class StatementPage implements OnInit {
 
   readonly statement = signal<TransactionRecord[]>([]);
   protected readonly lines = progressive(computed(() => this.statement().map(statementLine)));
-
-  constructor() {
-    addIcons({ arrowDown });
-  }
 
   async ngOnInit(): Promise<void> {
     await this.currentUser.loaded;
@@ -66,10 +53,6 @@ export class StatementPage implements OnInit {
     );
     const txns = listFromOutcome(outcome, (reply) => reply.txns);
     if (txns !== undefined) this.statement.set(txns);
-  }
-
-  protected doRefresh(event: RefresherCustomEvent): void {
-    void this.getStatementOnline(event.target);
   }
 }
 
