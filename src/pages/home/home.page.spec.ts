@@ -192,10 +192,15 @@ describe('HomePage', () => {
     }));
     fixture.componentInstance.talents.set(talents);
     await fixture.whenStable();
-    const names = [...fixture.nativeElement.querySelectorAll('.talent-name')].map((name) =>
-      name.textContent.trim(),
-    );
-    expect(names).toEqual(talents.slice(0, 7).map((talent) => talent.talent_name));
+    const names = () =>
+      [...fixture.nativeElement.querySelectorAll('.talent-name')].map((name) =>
+        name.textContent.trim(),
+      );
+    // A phone's screenful first; the cards out of sight a task later.
+    expect(names()).toEqual(talents.slice(0, 3).map((talent) => talent.talent_name));
+    await settle();
+    await fixture.whenStable();
+    expect(names()).toEqual(talents.slice(0, 7).map((talent) => talent.talent_name));
   });
 
   it('shows a film name as HTML, a talent name and an interview title as sent', async () => {

@@ -39,6 +39,7 @@ import { webAddressFrom } from '../../providers/api/web-address';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { VideoPlayer } from '../../platform/video-player/video-player';
 import { HomeLists, ListLoad } from './home-lists';
+import { screenfulFirst } from './screenful-first';
 import { SectionHeading } from './section-heading.component';
 
 const SHOWN_TALENTS = 7;
@@ -91,9 +92,11 @@ export class HomePage implements OnInit, ViewWillEnter {
   protected readonly standInCards = STAND_IN_CARDS;
   private lastTurn: Promise<unknown> = Promise.resolve();
 
-  private readonly shownInterviews = progressive(this.interviews);
-  protected readonly shownMovies = progressive(this.movies);
-  protected readonly shownTalents = computed(() => this.talents().slice(0, SHOWN_TALENTS));
+  private readonly shownInterviews = screenfulFirst(progressive(this.interviews));
+  protected readonly shownMovies = screenfulFirst(progressive(this.movies));
+  protected readonly shownTalents = screenfulFirst(
+    computed(() => this.talents().slice(0, SHOWN_TALENTS)),
+  );
   protected readonly interviewCards = computed(() =>
     this.shownInterviews().map((interview) => ({
       interview,
