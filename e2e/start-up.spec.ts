@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { historyTitleBars, tapBack } from './support/app';
+import { historyTitleBars, storeBeforeStart, tapBack } from './support/app';
 import { homeSection } from './support/catalogue';
 
 const HOME_LISTS = '**/app/test/{ads,now-showing,talents,interviews}.php';
@@ -55,28 +55,41 @@ async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
-// Fails since the accessibility merge made targets taller than the placeholders reserve. Tracked in the start-up issue's note.
-test.fixme('nothing on home moves when the lists arrive: each section kept its room', async ({
-  page,
-}) => {
-  const release = await holdHomeReplies(page);
-  await page.goto('/');
-  await expect(homeSection(page, 'Interviews')).toBeVisible();
-  const waiting = await homeLayout(page);
+/** Both themes at the phone the tests use and at the smallest phone the app is drawn for. */
+const SCREENS = [
+  { name: 'the test phone', viewport: undefined },
+  { name: '360x640', viewport: { width: 360, height: 640 } },
+];
+for (const { name, viewport } of SCREENS) {
+  for (const theme of ['theme-light', 'theme-dark']) {
+    test.describe(`${theme} on ${name}`, () => {
+      if (viewport) test.use({ viewport });
 
-  release();
-  await expect(page.getByRole('button', { name: 'Advertisement' }).first()).toBeVisible();
-  for (const [section, control] of [
-    ['In Cinemas', 'Book Now'],
-    ['Our Talent', 'Read More'],
-  ]) {
-    await expect(
-      homeSection(page, section).getByRole('button', { name: control }).first(),
-    ).toBeVisible();
+      test('nothing on home moves when the lists arrive: each section kept its room', async ({
+        page,
+      }) => {
+        await storeBeforeStart(page, { activeTheme: theme });
+        const release = await holdHomeReplies(page);
+        await page.goto('/');
+        await expect(homeSection(page, 'Interviews')).toBeVisible();
+        const waiting = await homeLayout(page);
+
+        release();
+        await expect(page.getByRole('button', { name: 'Advertisement' }).first()).toBeVisible();
+        for (const [section, control] of [
+          ['In Cinemas', 'Book Now'],
+          ['Our Talent', 'Read More'],
+        ]) {
+          await expect(
+            homeSection(page, section).getByRole('button', { name: control }).first(),
+          ).toBeVisible();
+        }
+        await expect(homeSection(page, 'Interviews').locator('ion-card').first()).toBeVisible();
+        expect(await homeLayout(page)).toEqual(waiting);
+      });
+    });
   }
-  await expect(homeSection(page, 'Interviews').locator('ion-card').first()).toBeVisible();
-  expect(await homeLayout(page)).toEqual(waiting);
-});
+}
 
 test('the slides glide by transform only, and stand still while unseen', async ({ page }) => {
   await page.goto('/');

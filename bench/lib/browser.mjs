@@ -31,12 +31,19 @@ export async function newPhone(browser, slowdown = 1) {
   return { context, page, cdp };
 }
 
+/** Per page, the time its watched element was first shown, once it is. */
+const shownTimes = new WeakMap();
+
 /**
- * Makes the page note, in `window.benchShownAt`, the time since navigation start of the first
- * frame that draws an element matching `selector` with a size, inside the screen, and not hidden
- * by its own or an ancestor's opacity or visibility.
+ * Makes the page report the time since navigation start of the first frame that draws an element
+ * matching `selector` with a size, inside the screen, and not hidden by its own or an ancestor's
+ * opacity or visibility. The page calls out to report it, so that waiting for the time puts no
+ * script of Playwright's into the page while it is still starting.
  */
 export async function watchFirstShown(page, selector) {
+  let report;
+  shownTimes.set(page, new Promise((resolve) => (report = resolve)));
+  await page.exposeBinding('benchReportShown', (_source, at) => report(at));
   await page.addInitScript((watched) => {
     const shown = (element) => {
       const box = element.getBoundingClientRect();
@@ -50,17 +57,17 @@ export async function watchFirstShown(page, selector) {
     };
     const look = (now) => {
       const element = document.querySelector(watched);
-      if (element && shown(element)) window.benchShownAt = now;
+      if (element && shown(element)) void window.benchReportShown(now);
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   }, selector);
 }
 
-/** The noted time, once there is one. */
-export async function firstShownAt(page) {
-  await page.waitForFunction(() => window.benchShownAt !== undefined, undefined, {
-    timeout: 60_000,
-  });
-  return page.evaluate(() => window.benchShownAt);
+/** The reported time, once there is one. */
+export function firstShownAt(page) {
+  const timeout = new Promise((_, reject) =>
+    setTimeout(() => reject(new Error('nothing was shown within a minute')), 60_000).unref(),
+  );
+  return Promise.race([shownTimes.get(page), timeout]);
 }

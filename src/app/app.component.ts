@@ -3,8 +3,10 @@ import {
   Component,
   ElementRef,
   afterNextRender,
+  DestroyRef,
   computed,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -12,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MaterialSideMenu } from '../components/material-side-menu/material-side-menu.component';
+import { HomeLists } from '../pages/home/home-lists';
 import { HomePage } from '../pages/home/home.page';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { DeviceInfo } from '../platform/device-info';
@@ -42,7 +45,8 @@ export class MyApp {
   private readonly sharing = inject(AppSharing);
   private readonly notices = inject(Notices);
 
-  readonly rootPage = HomePage;
+  /** The root stack's first page: given a task after start, once home's requests are out. */
+  readonly rootPage = signal<typeof HomePage | undefined>(undefined);
   /** The side menu follows the current user: signed out until the stored record is read. */
   readonly menuOptions = computed(() =>
     buildMenu(this.currentUser.user(), this.api.info_email, {
@@ -54,6 +58,11 @@ export class MyApp {
   private readonly nav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
 
   constructor() {
+    // Home's requests leave now, not once the root stack has drawn the page. Their first steps
+    // are microtasks, which would wait behind the page's drawing if it began in the same task.
+    inject(HomeLists).askEarly();
+    const firstPage = setTimeout(() => this.rootPage.set(HomePage));
+    inject(DestroyRef).onDestroy(() => clearTimeout(firstPage));
     afterNextRender(() => this.navigation.attachRoot(this.nav().nativeElement));
     void this.initializeApp();
   }

@@ -32,6 +32,13 @@ describe('HtmlText', () => {
     expect(element.querySelector('.html-text')?.innerHTML).toBe(markup);
   });
 
+  it('shows a text without markup as it is, without the sanitiser', async () => {
+    const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+    const element = await drawn('Kampala > Nairobi "2" \'live\'');
+    expect(element.querySelector('.html-text')?.textContent).toBe('Kampala > Nairobi "2" \'live\'');
+    expect(sanitize).not.toHaveBeenCalled();
+  });
+
   it('shows the text as plain text when the sanitiser gives up on it', async () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     vi.spyOn(sanitizer, 'sanitize').mockImplementation(() => {

@@ -12,6 +12,9 @@ import { IN_APP_BROWSER_OPTIONS } from './in-app-browser-options';
 import { ApiProvider } from '../../providers/api/api.provider';
 import { webAddressFrom } from '../../providers/api/web-address';
 
+/** What only markup holds: a tag or an entity. */
+const MARKUP = /[<&]/;
+
 /**
  * A server text that carries markup: shown sanitised, or as plain text when the sanitiser gives
  * up on it. Its links open in the in-app browser, never in the app's own web view.
@@ -43,6 +46,9 @@ export class HtmlText {
   /** The sanitised markup or, when the sanitiser gave up, the text itself to show as plain text. */
   protected readonly shown = computed((): { sanitised: boolean; text: string } => {
     const html = this.html() ?? '';
+    // Without a tag or an entity the text is shown as it is; the sanitiser would parse it into a
+    // document of its own for nothing, which is costly for a strip of film names.
+    if (!MARKUP.test(html)) return { sanitised: false, text: html };
     try {
       return { sanitised: true, text: this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '' };
     } catch (error: unknown) {

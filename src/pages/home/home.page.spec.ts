@@ -12,6 +12,7 @@ import {
   setUpServiceTestBed,
   tearDownServiceTestBed,
 } from '../../testing/service-test-bed';
+import { HomeLists } from './home-lists';
 import { HomePage } from './home.page';
 
 type ListName = 'ads' | 'movies' | 'talents' | 'interviews';
@@ -137,6 +138,25 @@ describe('HomePage', () => {
     expect(indicatorsShown).toEqual(['quiet']);
   });
 
+  it('draws the lists asked for at start-up without asking again; a later home asks anew', async () => {
+    const lists = TestBed.inject(HomeLists);
+    lists.askEarly();
+    lists.askEarly();
+    for (const { script, field, record } of loads)
+      (await sent(script)).flush({ success: '1', [field]: [record] });
+    const first = TestBed.createComponent(HomePage);
+    await first.whenStable();
+    await settle();
+    http.expectNone(() => true);
+    for (const { list: name, record } of loads)
+      expect(list(first.componentInstance, name)()).toEqual([record]);
+
+    const later = TestBed.createComponent(HomePage);
+    await later.whenStable();
+    for (const { script, field } of loads)
+      (await sent(script)).flush({ success: '1', [field]: [] });
+  });
+
   it('offline, raises four "Connection Error." toasts and sends nothing', async () => {
     fakes.network.type = 'none';
     const fixture = TestBed.createComponent(HomePage);
@@ -172,10 +192,15 @@ describe('HomePage', () => {
     }));
     fixture.componentInstance.talents.set(talents);
     await fixture.whenStable();
-    const names = [...fixture.nativeElement.querySelectorAll('.talent-name')].map((name) =>
-      name.textContent.trim(),
-    );
-    expect(names).toEqual(talents.slice(0, 7).map((talent) => talent.talent_name));
+    const names = () =>
+      [...fixture.nativeElement.querySelectorAll('.talent-name')].map((name) =>
+        name.textContent.trim(),
+      );
+    // A phone's screenful first; the cards out of sight a task later.
+    expect(names()).toEqual(talents.slice(0, 3).map((talent) => talent.talent_name));
+    await settle();
+    await fixture.whenStable();
+    expect(names()).toEqual(talents.slice(0, 7).map((talent) => talent.talent_name));
   });
 
   it('shows a film name as HTML, a talent name and an interview title as sent', async () => {

@@ -13,15 +13,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ToggleCustomEvent, ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation.service';
 import { HtmlText } from '../../components/html-text/html-text.component';
 import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
@@ -31,20 +28,18 @@ import { ScrollStrip } from '../../components/scroll-strip/scroll-strip.componen
 import { Slides } from '../../components/slides/slides.component';
 import { StarRow } from '../../components/star-row/star-row.component';
 import { ApiProvider } from '../../providers/api/api.provider';
-import { ServiceRequests } from '../../providers/api/request.service';
-import { listFromOutcome } from '../../providers/api/list-outcome';
 import {
   AdRecord,
   InterviewRecord,
   MovieRecord,
   TalentRecord,
 } from '../../providers/api/records/catalogue';
-import { catalogueListLoad } from '../../providers/api/request-presets';
-import { ReplyOf, ScriptName } from '../../providers/api/scripts';
 import { talentPageAddress, videoStillAddress } from '../../providers/api/catalogue-addresses';
 import { webAddressFrom } from '../../providers/api/web-address';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { VideoPlayer } from '../../platform/video-player/video-player';
+import { HomeLists, ListLoad } from './home-lists';
+import { screenfulFirst } from './screenful-first';
 import { SectionHeading } from './section-heading.component';
 
 const SHOWN_TALENTS = 7;
@@ -64,7 +59,6 @@ const SWITCH_POSITION_DELAY_MS = 500;
     IonMenuButton,
     IonTitle,
     IonButton,
-    IonIcon,
     IonToggle,
     IonContent,
     IonCard,
@@ -78,7 +72,7 @@ const SWITCH_POSITION_DELAY_MS = 500;
 })
 export class HomePage implements OnInit, ViewWillEnter {
   private readonly api = inject(ApiProvider);
-  private readonly requests = inject(ServiceRequests);
+  private readonly lists = inject(HomeLists);
   private readonly navigation = inject(Navigation);
   private readonly browser = inject(InAppBrowser);
   private readonly videoPlayer = inject(VideoPlayer);
@@ -96,10 +90,13 @@ export class HomePage implements OnInit, ViewWillEnter {
     interviews: signal(true),
   };
   protected readonly standInCards = STAND_IN_CARDS;
+  private lastTurn: Promise<unknown> = Promise.resolve();
 
-  private readonly shownInterviews = progressive(this.interviews);
-  protected readonly shownMovies = progressive(this.movies);
-  protected readonly shownTalents = computed(() => this.talents().slice(0, SHOWN_TALENTS));
+  private readonly shownInterviews = screenfulFirst(progressive(this.interviews));
+  protected readonly shownMovies = screenfulFirst(progressive(this.movies));
+  protected readonly shownTalents = screenfulFirst(
+    computed(() => this.talents().slice(0, SHOWN_TALENTS)),
+  );
   protected readonly interviewCards = computed(() =>
     this.shownInterviews().map((interview) => ({
       interview,
@@ -108,7 +105,6 @@ export class HomePage implements OnInit, ViewWillEnter {
   );
 
   constructor() {
-    addIcons({ search });
     void inject(MenuController).close();
     const timer = setTimeout(
       () => this.nightMode.set(this.api.activeTheme() === 'theme-dark'),
@@ -118,10 +114,11 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   ngOnInit(): void {
-    void this.loadOnlineAds();
-    void this.loadOnlineMovies();
-    void this.loadOnlineTalents();
-    void this.loadOnlineInterviews();
+    const loads = this.lists.take();
+    void this.fill(loads.ads, this.ads, this.pending.ads, 'as-it-comes');
+    void this.fill(loads.movies, this.movies, this.pending.movies);
+    void this.fill(loads.talents, this.talents, this.pending.talents);
+    void this.fill(loads.interviews, this.interviews, this.pending.interviews);
   }
 
   ionViewWillEnter(): void {
@@ -129,37 +126,19 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   loadOnlineAds(): Promise<void> {
-    return this.loadList('ads', 'quiet', (reply) => reply.ads, this.ads, this.pending.ads);
+    return this.fill(this.lists.loadAds(), this.ads, this.pending.ads, 'as-it-comes');
   }
 
   loadOnlineMovies(): Promise<void> {
-    return this.loadList(
-      'now-showing',
-      'none',
-      (reply) => reply.showings,
-      this.movies,
-      this.pending.movies,
-    );
+    return this.fill(this.lists.loadMovies(), this.movies, this.pending.movies);
   }
 
   loadOnlineTalents(): Promise<void> {
-    return this.loadList(
-      'talents',
-      'none',
-      (reply) => reply.talents,
-      this.talents,
-      this.pending.talents,
-    );
+    return this.fill(this.lists.loadTalents(), this.talents, this.pending.talents);
   }
 
   loadOnlineInterviews(): Promise<void> {
-    return this.loadList(
-      'interviews',
-      'none',
-      (reply) => reply.interviews,
-      this.interviews,
-      this.pending.interviews,
-    );
+    return this.fill(this.lists.loadInterviews(), this.interviews, this.pending.interviews);
   }
 
   search(): void {
@@ -213,15 +192,23 @@ export class HomePage implements OnInit, ViewWillEnter {
     void this.navigation.push('InterviewsPage');
   }
 
-  private async loadList<S extends ScriptName, R>(
-    script: S,
-    indicator: 'quiet' | 'none',
-    list: (reply: ReplyOf<S>) => R[] | undefined,
+  /**
+   * The strips' replies come in together: each strip is drawn a task after the one before, so that
+   * no strip's drawing makes one long task of all three and the first shows as soon as its own
+   * cards are drawn. The slides, the largest picture on the screen, are drawn as they come.
+   */
+  private async fill<R>(
+    load: ListLoad<R>,
     target: WritableSignal<R[]>,
     pending: WritableSignal<boolean>,
+    drawn: 'in-turn' | 'as-it-comes' = 'in-turn',
   ): Promise<void> {
-    const outcome = await this.requests.send(script, {}, catalogueListLoad(indicator));
-    const records = listFromOutcome(outcome, list);
+    const records = await load;
+    if (drawn === 'in-turn') {
+      const turn = this.lastTurn.then(() => new Promise((resolve) => setTimeout(resolve)));
+      this.lastTurn = turn;
+      await turn;
+    }
     if (records !== undefined) target.set(records);
     pending.set(false);
   }
