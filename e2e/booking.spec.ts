@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signInAsDemo } from './support/accounts';
 import { nextReply } from './support/app';
 import {
   button,
@@ -10,7 +11,6 @@ import {
   sentBodies,
   shownAlert,
   shownTitleBar,
-  signInWithDemoAccount,
   tapAlertButton,
 } from './support/booking';
 import { servicePage } from './support/tickets';
@@ -21,7 +21,7 @@ const carParkFilm = 'Mama Rolex';
 test('signed in, a seat bought by mobile money becomes a paid ticket with its QR code, then shows booked', async ({
   page,
 }) => {
-  await signInWithDemoAccount(page);
+  await signInAsDemo(page);
   await openShowtimesFromHome(page);
   const seatMaps = sentBodies(page, 'cinema-seats');
   await openSeats(page, 'Regular');
@@ -83,7 +83,7 @@ test('signed in, a seat bought by mobile money becomes a paid ticket with its QR
 test('"Book Now" tapped three times while the booking is out sends one booking', async ({
   page,
 }) => {
-  await signInWithDemoAccount(page);
+  await signInAsDemo(page);
   await openShowtimesFromHome(page);
   await openSeats(page, 'Regular');
   await seat(page, 'C', 3).click();
@@ -141,7 +141,7 @@ test('a count-mode hall: tickets by number, exact totals, and "Book Now" signed 
 test('a wallet too short for the tickets offers "Top Up", which opens the wallet', async ({
   page,
 }) => {
-  await signInWithDemoAccount(page);
+  await signInAsDemo(page);
   await openShowtimesThroughCinema(page, driveIn, carParkFilm);
   await openSeats(page, 'Car Pass (per person)');
   for (let tap = 0; tap < 3; tap++) await button(page, 'One ticket more').click();

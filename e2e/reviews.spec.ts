@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { shownAlert, tapAlertButton } from './support/accounts';
+import { shownAlert, signInAsDemo, tapAlertButton } from './support/accounts';
 import { shownTitleBar } from './support/app';
 import { xssFlag } from './support/catalogue';
-import { openReviews, postReview, signInAsDemo } from './support/browse';
+import { openReviews, postReview } from './support/browse';
 
 test("a film's reviews are listed, newest first", async ({ page }) => {
   await openReviews(page, 'matooke', 'Love &amp; Matooke');

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { button, demoAccount, openSignIn, typeInto } from './support/accounts';
+import { signInAsDemo } from './support/accounts';
 import { storeBeforeStart } from './support/app';
 import { callScript, codeIn, openFromMenu, signedInRecord, startSignedIn } from './support/tickets';
 
@@ -22,12 +22,7 @@ function tab(page: Page, name: 'Paid' | 'Others') {
 test('"Paid" loads with status "paid" and "Others" without it, at every selection', async ({
   page,
 }) => {
-  await openSignIn(page);
-  await typeInto(page, 'Phone Number', demoAccount.phone);
-  await typeInto(page, 'Password', demoAccount.password);
-  const restarted = page.waitForEvent('load');
-  await button(page, 'Sign In').click();
-  await restarted;
+  await signInAsDemo(page);
   const bodies = ticketRequests(page);
   const user = ((await signedInRecord(page.request)) as { uid: string }).uid;
   const paid = { user, status: 'paid' };

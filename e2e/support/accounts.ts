@@ -72,6 +72,18 @@ export async function openSignIn(page: Page): Promise<void> {
   await expect(field(page, 'Phone Number')).toHaveValue('+256');
 }
 
+/** Signs the demo account in through the menu's form; ends on the home screen the restart opens. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await openSignIn(page);
+  await typeInto(page, 'Phone Number', demoAccount.phone);
+  await typeInto(page, 'Password', demoAccount.password);
+  // The restart reloads the web view, which ends in a fresh load of the page.
+  const restarted = page.waitForEvent('load');
+  await button(page, 'Sign In').click();
+  await restarted;
+  await expect(page.getByRole('banner').last()).toContainText('Zembro');
+}
+
 /** The top alert: its title is its name, its message its description. */
 export function shownAlert(page: Page): Locator {
   return page.getByRole('alertdialog').last();

@@ -1,7 +1,5 @@
 import { Locator, Page, Request, expect } from '@playwright/test';
 
-export const demoAccount = { phone: '+256700000001', password: 'zembro-demo-1' };
-
 export function button(scope: Page | Locator, name: string | RegExp): Locator {
   return scope.getByRole('button', { name, exact: typeof name === 'string' });
 }
@@ -18,22 +16,6 @@ export function shownAlert(page: Page): Locator {
 
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
   await button(shownAlert(page), text).click();
-}
-
-/** Signs in through the menu's sign-in screen; ends on the restarted home screen. */
-export async function signInWithDemoAccount(page: Page): Promise<void> {
-  await page.goto('/');
-  await button(page, 'Menu').click();
-  const menu = page.getByRole('navigation', { name: 'menu' });
-  await button(menu, 'Sign In').click();
-  // The drawer keeps the focus to itself while it closes; the fields answer only once it has.
-  await expect(menu).toBeHidden();
-  await page.getByLabel('Phone Number').fill(demoAccount.phone);
-  await page.getByLabel('Password', { exact: true }).fill(demoAccount.password);
-  const restarted = page.waitForEvent('load');
-  await button(page, 'Sign In').click();
-  await restarted;
-  await expect(button(page, 'Book Now').first()).toBeVisible();
 }
 
 /** The first film card's "Book Now" on the home screen; ends on its showtimes. */

@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { settings } from '../../src/environments/environment';
-import { button, demoAccount, field, openSignIn } from './accounts';
+import { button, demoAccount } from './accounts';
 import { openMenuFromHome, shownTitleBar, tapMenuEntry } from './app';
 
 /** Starts the app and opens a side-menu entry; ends once its title bar shows. */
@@ -55,16 +55,6 @@ export async function openReviews(page: Page, searchText: string, filmName: stri
   await button(page, 'REVIEWS').click();
   await expect(shownTitleBar(page)).toContainText('Reviews');
   await reviews;
-}
-
-/** Signs the demo account in through the menu; ends once the app has restarted. */
-export async function signInAsDemo(page: Page): Promise<void> {
-  await openSignIn(page);
-  await field(page, 'Phone Number').fill(demoAccount.phone);
-  await field(page, 'Password').fill(demoAccount.password);
-  const restart = page.waitForEvent('load');
-  await button(page, 'Sign In').click();
-  await restart;
 }
 
 /** Posts a review straight to the service as the demo account, as another phone would. */

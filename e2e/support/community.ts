@@ -1,5 +1,4 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { demoAccount } from './accounts';
 import { shownTitleBar, sideMenu } from './app';
 
 /** Opens a side-menu entry from a fresh start; ends once the drawer has closed again. */
@@ -12,20 +11,6 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
 
 export function button(scope: Page | Locator, name: string): Locator {
   return scope.getByRole('button', { name, exact: true });
-}
-
-/** Signs the demo user in through the form; ends on the home screen the restart opens. */
-export async function signInAsDemo(page: Page): Promise<void> {
-  await openFromMenu(page, 'Sign In');
-  const phone = page.getByRole('textbox', { name: 'Phone Number', exact: true });
-  await expect(phone).toHaveValue('+256');
-  await phone.fill(demoAccount.phone);
-  await page.getByLabel('Password', { exact: true }).fill(demoAccount.password);
-  // The restart reloads the web view, which ends in a fresh load of the page.
-  const restarted = page.waitForEvent('load');
-  await button(page, 'Sign In').click();
-  await restarted;
-  await expect(shownTitleBar(page)).toContainText('Zembro');
 }
 
 export async function openNews(page: Page): Promise<void> {
