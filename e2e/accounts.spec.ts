@@ -10,6 +10,7 @@ import {
   signUpThroughForm,
   tapAlertButton,
   typeInto,
+  signInAsDemo,
 } from './support/accounts';
 import {
   historyTitleBars,
@@ -90,13 +91,7 @@ test('opening the sign-in screen clears a stored record', async ({ page }) => {
 test('signing in with the demo account restarts into home as the only page, signed in', async ({
   page,
 }) => {
-  await openSignIn(page);
-  await typeInto(page, 'Phone Number', demoAccount.phone);
-  await typeInto(page, 'Password', demoAccount.password);
-  // The restart reloads the web view, which ends in a fresh load of the page.
-  const restarted = page.waitForEvent('load');
-  await button(page, 'Sign In').click();
-  await restarted;
+  await signInAsDemo(page);
   await expect(historyTitleBars(page)).toHaveText(['Zembro']);
   expect(await storedValue(page, 'user_data')).toMatchObject({
     first_name: 'Demo',
