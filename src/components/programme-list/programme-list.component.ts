@@ -15,7 +15,7 @@ import { MovieRecord } from '../../providers/api/records/catalogue';
     <app-title-bar [title]="title()" />
     <ion-content>
       <ion-list>
-        @for (movie of shownMovies(); track $index) {
+        @for (movie of shownMovies(); track movie.movie_id ?? $index) {
           <app-film-list-item
             [movie]="movie"
             [releaseForm]="releaseForm()"
