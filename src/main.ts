@@ -3,25 +3,27 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { MyApp } from './app/app.component';
 import { appProviders } from './app/app.providers';
-
-/** The worker starts once start-up has settled, so its downloads never delay the first screen. */
-const OFFLINE_SHELL_LATEST_MS = 10_000;
+import { prefetchWhenSettled, startUpSettled } from './app/prefetch-when-settled';
 
 /**
  * The offline shell is for browsers: a phone app already carries its files, and a worker there
  * would keep serving the previous version's files after an update. Nothing in the app talks to
- * the worker, so it is registered directly rather than through Angular's client for it.
+ * the worker, so it is registered directly rather than through Angular's client for it. It starts
+ * once start-up has settled, so its downloads never delay the first screen.
  */
 function startOfflineShell(app: ApplicationRef): void {
   if (isDevMode() || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-  const latest = new Promise((resolve) => setTimeout(resolve, OFFLINE_SHELL_LATEST_MS));
-  void Promise.race([app.whenStable(), latest]).then(() =>
+  void startUpSettled(app).then(() =>
     navigator.serviceWorker
       .register('ngsw-worker.js')
       .catch((error: unknown) => console.warn('offline shell not started', error)),
   );
 }
 
-bootstrapApplication(MyApp, { providers: appProviders }).then(startOfflineShell, (error: unknown) =>
-  console.error(error),
+bootstrapApplication(MyApp, { providers: appProviders }).then(
+  (app) => {
+    prefetchWhenSettled(app);
+    startOfflineShell(app);
+  },
+  (error: unknown) => console.error(error),
 );

@@ -1,3 +1,8 @@
+// The overlays' code loads on first use in the app; here it is in before any test, so a notice
+// or an indicator is made within the few turns the tests give it, as when it was imported eagerly.
+import '@ionic/angular/loading-controller';
+import '../providers/api/notices-controllers';
+
 // jsdom lacks a few browser features that Ionic components touch while rendering.
 if (!('matchMedia' in window)) {
   Object.defineProperty(window, 'matchMedia', {

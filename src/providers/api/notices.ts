@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
+import { onFirstUse } from './loading-on-first-use';
+import type { NoticesControllers } from './notices-controllers';
 
 /** Said when the service refused without a readable title or message. */
 export const FALLBACK_NOTICE = 'Something went wrong. Please try again.';
@@ -47,12 +47,21 @@ export interface Prompt {
 
 /**
  * Every alert and toast of the app. Texts are plain text: overlays never render markup, so a
- * server title or message can only ever show as the characters it holds.
+ * server title or message can only ever show as the characters it holds. The overlays' code is
+ * loaded on first use (or by `prefetch`); notices asked for meanwhile show in the order asked.
  */
 @Injectable({ providedIn: 'root' })
 export class Notices {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly controllers = onFirstUse(() =>
+    import('./notices-controllers').then((module) => module.NoticesControllers),
+  );
+  /** The last notice asked for, once it is made: the next one is made after it. */
+  private lastMade: Promise<void> = Promise.resolve();
+
+  /** Loads the overlays' code now, so that notices still show once the connection is gone. */
+  prefetch(): void {
+    this.controllers().catch((error: unknown) => console.warn('notices not prefetched', error));
+  }
 
   /** An alert with the one button "Okay". */
   okay(alert: OkayAlert): Promise<void> {
@@ -76,46 +85,53 @@ export class Notices {
     );
   }
 
+  /** Resolves once the alert is made: nothing waits for its entrance to finish. */
   async choice(choice: Choice): Promise<void> {
-    const alert = await this.alerts.create({
-      header: choice.header,
-      message: choice.message,
-      buttons: choice.buttons,
+    await this.inTurn(async ({ alerts }) => {
+      const alert = await alerts.create({
+        header: choice.header,
+        message: choice.message,
+        buttons: choice.buttons,
+      });
+      void alert.present();
     });
-    // Resolves once the alert is made: nothing waits for its entrance to finish.
-    void alert.present();
   }
 
   /** An alert with text fields, a cancel button and a confirming one; resolves once it is closed. */
   async prompt(prompt: Prompt): Promise<void> {
-    const alert = await this.alerts.create({
-      header: prompt.header,
-      message: prompt.message,
-      inputs: prompt.fields.map((field) => ({
-        name: field.name,
-        type: field.type ?? 'text',
-        placeholder: field.placeholder,
-        attributes: {
-          'aria-label': field.label,
-          inputmode: field.inputmode,
-          autocomplete: field.autocomplete,
-        },
-      })),
-      buttons: [
-        { text: prompt.cancelText, role: 'cancel' },
-        {
-          text: prompt.confirmText,
-          handler: (values: unknown) => prompt.onConfirm(typedValues(prompt.fields, values)),
-        },
-      ],
+    let shown: HTMLIonAlertElement | undefined;
+    await this.inTurn(async ({ alerts }) => {
+      shown = await alerts.create({
+        header: prompt.header,
+        message: prompt.message,
+        inputs: prompt.fields.map((field) => ({
+          name: field.name,
+          type: field.type ?? 'text',
+          placeholder: field.placeholder,
+          attributes: {
+            'aria-label': field.label,
+            inputmode: field.inputmode,
+            autocomplete: field.autocomplete,
+          },
+        })),
+        buttons: [
+          { text: prompt.cancelText, role: 'cancel' },
+          {
+            text: prompt.confirmText,
+            handler: (values: unknown) => prompt.onConfirm(typedValues(prompt.fields, values)),
+          },
+        ],
+      });
+      void shown.present();
     });
-    void alert.present();
-    await alert.onDidDismiss();
+    await shown?.onDidDismiss();
   }
 
   async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position: 'bottom' });
-    void toast.present();
+    await this.inTurn(async ({ toasts }) => {
+      const toast = await toasts.create({ message, duration, position: 'bottom' });
+      void toast.present();
+    });
   }
 
   /** The shared connection notice of list loads. */
@@ -143,6 +159,19 @@ export class Notices {
       message:
         'We could not confirm this payment. Please check My Tickets or your wallet before trying again.',
     });
+  }
+
+  /**
+   * Makes the notice once the overlays' code is in and the notice asked for before it is made. A
+   * notice whose code cannot be fetched is not shown; it never stops the ones after it.
+   */
+  private inTurn(make: (controllers: NoticesControllers) => Promise<void>): Promise<void> {
+    const made = this.lastMade
+      .then(() => this.controllers())
+      .then(make)
+      .catch((error: unknown) => console.warn('notice not shown', error));
+    this.lastMade = made;
+    return made;
   }
 }
 

@@ -1,0 +1,28 @@
+import { ApplicationRef } from '@angular/core';
+import { VideoPlayer } from '../platform/video-player/video-player';
+import { LoadingIndicators } from '../providers/api/loading-indicators';
+import { Notices } from '../providers/api/notices';
+
+/** Start-up counts as settled once the app is stable, or after this long at the latest. */
+const SETTLED_LATEST_MS = 10_000;
+
+/** Once start-up is stable (or after a while) and the page is idle. */
+export async function startUpSettled(app: ApplicationRef): Promise<void> {
+  const latest = new Promise((resolve) => setTimeout(resolve, SETTLED_LATEST_MS));
+  await Promise.race([app.whenStable(), latest]);
+  await new Promise((resolve) =>
+    'requestIdleCallback' in window ? requestIdleCallback(resolve) : setTimeout(resolve),
+  );
+}
+
+/**
+ * What the first script leaves out but the app must still show once the connection is gone (the
+ * notices, the indicators, the player's offline text) is fetched as soon as start-up has settled.
+ */
+export function prefetchWhenSettled(app: ApplicationRef): void {
+  void startUpSettled(app).then(() => {
+    app.injector.get(Notices).prefetch();
+    app.injector.get(LoadingIndicators).prefetch();
+    app.injector.get(VideoPlayer).prefetch();
+  });
+}
