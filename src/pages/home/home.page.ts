@@ -15,10 +15,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import type { ToggleCustomEvent, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
 import { HtmlText } from '../../components/html-text/html-text.component';
 import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
@@ -39,6 +38,7 @@ import { webAddressFrom } from '../../providers/api/web-address';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { VideoPlayer } from '../../platform/video-player/video-player';
 import { HomeLists, ListLoad } from './home-lists';
+import { NightModeSwitch } from './night-mode-switch.component';
 import { screenfulFirst } from './screenful-first';
 import { SectionHeading } from './section-heading.component';
 
@@ -59,7 +59,6 @@ const SWITCH_POSITION_DELAY_MS = 500;
     IonMenuButton,
     IonTitle,
     IonButton,
-    IonToggle,
     IonContent,
     IonCard,
     Slides,
@@ -68,6 +67,7 @@ const SWITCH_POSITION_DELAY_MS = 500;
     HtmlText,
     PictureFallback,
     SectionHeading,
+    NightModeSwitch,
   ],
 })
 export class HomePage implements OnInit, ViewWillEnter {
@@ -145,8 +145,7 @@ export class HomePage implements OnInit, ViewWillEnter {
     void this.navigation.push('SearchPage');
   }
 
-  changeMode(event: ToggleCustomEvent): void {
-    const on = event.detail.checked;
+  changeMode(on: boolean): void {
     this.nightMode.set(on);
     this.api.activeTheme.set(on ? 'theme-dark' : 'theme-light');
     this.api.saveThemeSetting();
