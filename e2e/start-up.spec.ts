@@ -135,3 +135,29 @@ test('films sent twice under one id are each drawn, and nothing is logged as an 
   await expect(films.getByText('Without An Id', { exact: true })).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+test('once start-up has settled, notices and the player still show when the connection goes', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  const interviewCard = homeSection(page, 'Interviews').getByRole('button', {
+    name: 'Aisha Namuli on Love & Matooke',
+  });
+  await expect(interviewCard).toBeVisible();
+  // The notices' and the player's code is fetched once start-up is idle, before the page is quiet.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+
+  // The showtimes screen's files cannot be fetched now: the connection toast says so.
+  await homeSection(page, 'In Cinemas').getByRole('button', { name: 'Book Now' }).first().click();
+  await expect(page.getByRole('status')).toHaveText('Connection Error.');
+
+  await interviewCard.click();
+  await expect(page.getByRole('dialog', { name: 'Video' })).toBeVisible();
+  await expect(
+    page.getByText('This video cannot be played without an internet connection.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close video' }).click();
+  await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
+});

@@ -61,6 +61,8 @@ test('after one visit the app starts offline to its home screen', async ({ page,
   await context.setOffline(true);
   await page.reload();
   await expect(homeTitleBar(page)).toBeVisible();
+  // The toasts' code, loaded on first use, comes from the worker's store as well.
+  await expect(page.getByRole('status')).toHaveText(Array(4).fill('Connection Error.'));
 
   const storedPaths = await page.evaluate(async () => {
     const stores = await Promise.all((await caches.keys()).map((name) => caches.open(name)));
