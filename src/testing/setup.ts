@@ -1,7 +1,5 @@
-// The overlays' code loads on first use in the app; here it is in before any test, so a notice
-// or an indicator is made within the few turns the tests give it, as when it was imported eagerly.
-import '@ionic/angular/loading-controller';
-import '../providers/api/notices-controllers';
+import { LOADING_CONTROLLER } from '../providers/api/loading-indicators';
+import { NOTICES_CONTROLLERS } from '../providers/api/notices';
 
 // jsdom lacks a few browser features that Ionic components touch while rendering.
 if (!('matchMedia' in window)) {
@@ -34,3 +32,7 @@ if (!('IntersectionObserver' in window)) {
   }
   Object.defineProperty(window, 'IntersectionObserver', { value: NeverOnScreen });
 }
+
+// The overlays' code, fetched on first use in the app, is in before any test, so a notice or an
+// indicator is made within the few turns the tests give it.
+await Promise.all([NOTICES_CONTROLLERS.service(), LOADING_CONTROLLER.service()]);

@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
-import { onFirstUse } from './loading-on-first-use';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import { FirstUseModule, onFirstUse } from './loading-on-first-use';
 import { Indicator } from './request-options';
+
+/** The loading controller, fetched when an indicator first needs it. */
+export const LOADING_CONTROLLER = new FirstUseModule<LoadingController>(() =>
+  import('@ionic/angular/loading-controller').then((module) => module.LoadingController),
+);
 
 /** An indicator slow to come up never holds its request back for longer than this. */
 const LONGEST_WAIT_MS = 300;
@@ -11,9 +17,7 @@ const LONGEST_WAIT_MS = 300;
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicators {
-  private readonly loadings = onFirstUse(() =>
-    import('@ionic/angular/loading-controller').then((module) => module.LoadingController),
-  );
+  private readonly loadings = onFirstUse(LOADING_CONTROLLER);
   private readonly open = new Set<HTMLIonLoadingElement>();
   /** Counts screen changes: an indicator still being made for an earlier screen never shows. */
   private screen = 0;

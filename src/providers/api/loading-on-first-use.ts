@@ -1,21 +1,26 @@
 import { EnvironmentInjector, Type, inject } from '@angular/core';
 
 /**
- * A root service kept out of the first script: `load` imports its module, and the service is made
- * the first time it is asked for. A load that failed (offline before the module came) is tried
- * again on the next ask. Call in an injection context.
+ * A module kept out of the first script: fetched on the first ask and kept for the page's life.
+ * A fetch that failed (offline before the module came) is tried again on the next ask.
  */
-export function onFirstUse<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+export class FirstUseModule<T> {
+  private loading: Promise<Type<T>> | undefined;
+
+  /** `load` imports the module and gives the root service it holds. */
+  constructor(private readonly load: () => Promise<Type<T>>) {}
+
+  service(): Promise<Type<T>> {
+    this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
+  }
+}
+
+/** The module's root service, made on the first ask. Call in an injection context. */
+export function onFirstUse<T>(module: FirstUseModule<T>): () => Promise<T> {
   const injector = inject(EnvironmentInjector);
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().then(
-      (service) => injector.get(service),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  return () => module.service().then((service) => injector.get(service));
 }

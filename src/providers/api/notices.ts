@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
-import { onFirstUse } from './loading-on-first-use';
+import { FirstUseModule, onFirstUse } from './loading-on-first-use';
 import type { NoticesControllers } from './notices-controllers';
+
+/** The alert and toast controllers, fetched when a notice first needs them. */
+export const NOTICES_CONTROLLERS = new FirstUseModule<NoticesControllers>(() =>
+  import('./notices-controllers').then((module) => module.NoticesControllers),
+);
 
 /** Said when the service refused without a readable title or message. */
 export const FALLBACK_NOTICE = 'Something went wrong. Please try again.';
@@ -52,11 +57,7 @@ export interface Prompt {
  */
 @Injectable({ providedIn: 'root' })
 export class Notices {
-  private readonly controllers = onFirstUse(() =>
-    import('./notices-controllers').then((module) => module.NoticesControllers),
-  );
-  /** The last notice asked for, once it is made: the next one is made after it. */
-  private lastMade: Promise<void> = Promise.resolve();
+  private readonly controllers = onFirstUse(NOTICES_CONTROLLERS);
 
   /** Loads the overlays' code now, so that notices still show once the connection is gone. */
   prefetch(): void {
@@ -162,16 +163,14 @@ export class Notices {
   }
 
   /**
-   * Makes the notice once the overlays' code is in and the notice asked for before it is made. A
-   * notice whose code cannot be fetched is not shown; it never stops the ones after it.
+   * Makes the notice once the overlays' code is in. Notices asked for while it is on its way wait
+   * for the same load and are made in the order asked. A notice whose code cannot be fetched is
+   * not shown; it never stops the ones after it.
    */
   private inTurn(make: (controllers: NoticesControllers) => Promise<void>): Promise<void> {
-    const made = this.lastMade
-      .then(() => this.controllers())
+    return this.controllers()
       .then(make)
       .catch((error: unknown) => console.warn('notice not shown', error));
-    this.lastMade = made;
-    return made;
   }
 }
 
