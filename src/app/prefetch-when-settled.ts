@@ -1,6 +1,5 @@
 import { ApplicationRef } from '@angular/core';
 import { VideoPlayer } from '../platform/video-player/video-player';
-import { LoadingIndicators } from '../providers/api/loading-indicators';
 import { Notices } from '../providers/api/notices';
 
 /** Start-up counts as settled once the app is stable, or after this long at the latest. */
@@ -17,12 +16,11 @@ export async function startUpSettled(app: ApplicationRef): Promise<void> {
 
 /**
  * What the first script leaves out but the app must still show once the connection is gone (the
- * notices, the indicators, the player's offline text) is fetched as soon as start-up has settled.
+ * notices, the player's offline text) is fetched as soon as start-up has settled.
  */
 export function prefetchWhenSettled(app: ApplicationRef): void {
   void startUpSettled(app).then(() => {
     app.injector.get(Notices).prefetch();
-    app.injector.get(LoadingIndicators).prefetch();
     app.injector.get(VideoPlayer).prefetch();
   });
 }

@@ -1,4 +1,3 @@
-import { LOADING_CONTROLLER } from '../providers/api/loading-indicators';
 import { NOTICES_CONTROLLERS } from '../providers/api/notices';
 
 // jsdom lacks a few browser features that Ionic components touch while rendering.
@@ -33,6 +32,6 @@ if (!('IntersectionObserver' in window)) {
   Object.defineProperty(window, 'IntersectionObserver', { value: NeverOnScreen });
 }
 
-// The overlays' code, fetched on first use in the app, is in before any test, so a notice or an
-// indicator is made within the few turns the tests give it.
-await Promise.all([NOTICES_CONTROLLERS.service(), LOADING_CONTROLLER.service()]);
+// The alerts' and toasts' code, fetched on first use in the app, is in before any test, so a
+// notice is made within the few turns the tests give it.
+await NOTICES_CONTROLLERS.service();
