@@ -16,7 +16,7 @@ export async function startUpSettled(app: ApplicationRef): Promise<void> {
 
 /**
  * What the first script leaves out but the app must still show once the connection is gone (the
- * notices, the player's offline text) is fetched as soon as start-up has settled.
+ * alerts, the player's offline text) is fetched as soon as start-up has settled.
  */
 export function prefetchWhenSettled(app: ApplicationRef): void {
   void startUpSettled(app).then(() => {

@@ -1,4 +1,4 @@
-import { NOTICES_CONTROLLERS } from '../providers/api/notices';
+import { ALERT_CONTROLLER } from '../providers/api/notices';
 
 // jsdom lacks a few browser features that Ionic components touch while rendering.
 if (!('matchMedia' in window)) {
@@ -32,6 +32,6 @@ if (!('IntersectionObserver' in window)) {
   Object.defineProperty(window, 'IntersectionObserver', { value: NeverOnScreen });
 }
 
-// The alerts' and toasts' code, fetched on first use in the app, is in before any test, so a
-// notice is made within the few turns the tests give it.
-await NOTICES_CONTROLLERS.service();
+// The alerts' code, fetched on first use in the app, is in before any test, so an alert is made
+// within the few turns the tests give it.
+await ALERT_CONTROLLER.service();

@@ -1,10 +1,14 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { FirstUseModule, onFirstUse } from './loading-on-first-use';
-import type { NoticesControllers } from './notices-controllers';
 
-/** The alert and toast controllers, fetched when a notice first needs them. */
-export const NOTICES_CONTROLLERS = new FirstUseModule<NoticesControllers>(() =>
-  import('./notices-controllers').then((module) => module.NoticesControllers),
+/**
+ * The alert controller, fetched when an alert is first asked for. Toasts stay in the first script:
+ * the connection toasts must show even when the phone goes offline as the app starts.
+ */
+export const ALERT_CONTROLLER = new FirstUseModule<AlertController>(() =>
+  import('@ionic/angular/alert-controller').then((module) => module.AlertController),
 );
 
 /** Said when the service refused without a readable title or message. */
@@ -52,16 +56,19 @@ export interface Prompt {
 
 /**
  * Every alert and toast of the app. Texts are plain text: overlays never render markup, so a
- * server title or message can only ever show as the characters it holds. The overlays' code is
+ * server title or message can only ever show as the characters it holds. The alerts' code is
  * loaded on first use (or by `prefetch`); notices asked for meanwhile show in the order asked.
  */
 @Injectable({ providedIn: 'root' })
 export class Notices {
-  private readonly controllers = onFirstUse(NOTICES_CONTROLLERS);
+  private readonly alerts = onFirstUse(ALERT_CONTROLLER);
+  private readonly toasts = inject(ToastController);
+  /** Settles once the last notice asked for can be made: the next one is made after it. */
+  private lastReady: Promise<unknown> = Promise.resolve();
 
-  /** Loads the overlays' code now, so that notices still show once the connection is gone. */
+  /** Loads the alerts' code now, so that alerts still show once the connection is gone. */
   prefetch(): void {
-    this.controllers().catch((error: unknown) => console.warn('notices not prefetched', error));
+    this.alerts().catch((error: unknown) => console.warn('alerts not prefetched', error));
   }
 
   /** An alert with the one button "Okay". */
@@ -88,7 +95,7 @@ export class Notices {
 
   /** Resolves once the alert is made: nothing waits for its entrance to finish. */
   async choice(choice: Choice): Promise<void> {
-    await this.inTurn(async ({ alerts }) => {
+    await this.inTurn(this.alerts(), async (alerts) => {
       const alert = await alerts.create({
         header: choice.header,
         message: choice.message,
@@ -101,7 +108,7 @@ export class Notices {
   /** An alert with text fields, a cancel button and a confirming one; resolves once it is closed. */
   async prompt(prompt: Prompt): Promise<void> {
     let shown: HTMLIonAlertElement | undefined;
-    await this.inTurn(async ({ alerts }) => {
+    await this.inTurn(this.alerts(), async (alerts) => {
       shown = await alerts.create({
         header: prompt.header,
         message: prompt.message,
@@ -129,7 +136,7 @@ export class Notices {
   }
 
   async toast(message: string, duration: number): Promise<void> {
-    await this.inTurn(async ({ toasts }) => {
+    await this.inTurn(Promise.resolve(this.toasts), async (toasts) => {
       const toast = await toasts.create({ message, duration, position: 'bottom' });
       void toast.present();
     });
@@ -163,14 +170,14 @@ export class Notices {
   }
 
   /**
-   * Makes the notice once the overlays' code is in. Notices asked for while it is on its way wait
-   * for the same load and are made in the order asked. A notice whose code cannot be fetched is
-   * not shown; it never stops the ones after it.
+   * Makes the notice once its controller is ready and every notice asked for before it can be
+   * made, so that a toast never overtakes an alert whose code is on its way. A notice whose code
+   * cannot be fetched is not shown; it never stops the ones after it.
    */
-  private inTurn(make: (controllers: NoticesControllers) => Promise<void>): Promise<void> {
-    return this.controllers()
-      .then(make)
-      .catch((error: unknown) => console.warn('notice not shown', error));
+  private inTurn<C>(controller: Promise<C>, make: (controller: C) => Promise<void>): Promise<void> {
+    const ready = Promise.all([controller, this.lastReady]).then(([made]) => made);
+    this.lastReady = ready.catch(() => undefined);
+    return ready.then(make).catch((error: unknown) => console.warn('notice not shown', error));
   }
 }
 
