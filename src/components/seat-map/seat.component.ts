@@ -10,7 +10,7 @@ import { SeatTile, isTappable, lookOf } from './seat-layout';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<button
     type="button"
-    [class]="look()"
+    [className]="look()"
     [attr.data-seat]="tile().key"
     [attr.aria-label]="description()"
     [attr.aria-disabled]="ariaDisabled()"
