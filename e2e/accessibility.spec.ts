@@ -5,21 +5,16 @@ import {
   seriousViolations,
   smallTargets,
 } from './support/accessibility';
+import { freshPhone, openSignIn, signUpThroughForm, typeInto } from './support/accounts';
 import {
   button,
-  freshPhone,
-  openSignIn,
-  shownAlert,
-  signUpThroughForm,
-  tapAlertButton,
-  typeInto,
-} from './support/accounts';
-import {
   nextReply,
   openMenuFromHome,
+  shownAlert,
   shownTitleBar,
   sideMenu,
   storeBeforeStart,
+  tapAlertButton,
   tapMenuEntry,
 } from './support/app';
 import { listedFilmNames, openFromMenu, openReviews, searchFor } from './support/browse';

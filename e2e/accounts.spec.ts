@@ -1,26 +1,26 @@
 import { expect, test } from '@playwright/test';
 import {
-  button,
   demoAccount,
   field,
   freshPhone,
   latestCode,
   openSignIn,
-  shownAlert,
   signUpThroughForm,
-  tapAlertButton,
   typeInto,
   signInAsDemo,
 } from './support/accounts';
 import {
+  button,
   historyTitleBars,
   menuHeaderName,
   menuHeaderSecondLine,
   menuItems,
   openMenuFromHome,
+  shownAlert,
   shownTitleBar,
   sideMenu,
   storedValue,
+  tapAlertButton,
   tapBack,
   tapMenuEntry,
 } from './support/app';

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { pullDown } from './support/app';
-import { button, openShowtimesFromHome, sentBodies, shownTitleBar } from './support/booking';
+import { button, pullDown, sentBodies, shownTitleBar } from './support/app';
+import { openShowtimesFromHome } from './support/booking';
 
 const longDate = new Intl.DateTimeFormat('en-US', {
   weekday: 'long',

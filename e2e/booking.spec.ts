@@ -1,17 +1,19 @@
 import { expect, test } from '@playwright/test';
 import { signInAsDemo } from './support/accounts';
-import { nextReply } from './support/app';
 import {
   button,
+  nextReply,
+  sentBodies,
+  shownAlert,
+  shownTitleBar,
+  tapAlertButton,
+} from './support/app';
+import {
   openSeats,
   openShowtimesFromHome,
   openShowtimesThroughCinema,
   seat,
   seatMap,
-  sentBodies,
-  shownAlert,
-  shownTitleBar,
-  tapAlertButton,
 } from './support/booking';
 import { servicePage } from './support/tickets';
 

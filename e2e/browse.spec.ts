@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { choose, listedFilmNames, openFromMenu, searchFor, sentBodies } from './support/browse';
-import { shownTitleBar, tapBack } from './support/app';
+import { choose, listedFilmNames, openFromMenu, searchFor } from './support/browse';
+import { sentBodies, shownTitleBar, tapBack } from './support/app';
 
 test('"Movies & TV": a category, then a year, each changes the list', async ({ page }) => {
   await openFromMenu(page, 'Movies & TV');

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { shownTitleBar } from './support/app';
-import { button, openFromMenu } from './support/community';
+import { button, shownTitleBar } from './support/app';
+import { openFromMenu } from './support/community';
 
 /** The embedded player's address names the video it plays. */
 function player(page: Page) {

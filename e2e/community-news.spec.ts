@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { shownTitleBar, storeBeforeStart } from './support/app';
+import { button, shownTitleBar, storeBeforeStart } from './support/app';
 import { xssFlag } from './support/catalogue';
-import { button, expectArticle, openLocalNews, openNews } from './support/community';
+import { expectArticle, openLocalNews, openNews } from './support/community';
 
 const date = /\d{4}-\d{2}-\d{2}/;
 

@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
-import { shownAlert, signInAsDemo } from './support/accounts';
-import { shownTitleBar } from './support/app';
-import { button, openFromMenu } from './support/community';
+import { signInAsDemo } from './support/accounts';
+import { button, shownAlert, shownTitleBar } from './support/app';
+import { openFromMenu } from './support/community';
 
 function directory(page: Page) {
   return page.getByTitle('Talents directory');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { shownAlert, signInAsDemo, tapAlertButton } from './support/accounts';
-import { shownTitleBar } from './support/app';
+import { signInAsDemo } from './support/accounts';
+import { shownAlert, shownTitleBar, tapAlertButton } from './support/app';
 import { xssFlag } from './support/catalogue';
 import { openReviews, postReview } from './support/browse';
 

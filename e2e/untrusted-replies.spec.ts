@@ -1,12 +1,14 @@
 import { Page, expect, test } from '@playwright/test';
 import {
+  button,
   historyTitleBars,
   openMenuFromHome,
+  shownAlert,
   shownTitleBar,
   tapBack,
   tapMenuEntry,
 } from './support/app';
-import { button, demoAccount, openSignIn, shownAlert, typeInto } from './support/accounts';
+import { demoAccount, openSignIn, typeInto } from './support/accounts';
 import { homeSection } from './support/catalogue';
 
 /** Every error the page raises; a hostile reply must never raise one. */

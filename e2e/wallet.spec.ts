@@ -1,6 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
-import { field, shownAlert, tapAlertButton, typeInto } from './support/accounts';
-import { pullDown, shownTitleBar, storedValue, tapBack } from './support/app';
+import { field, typeInto } from './support/accounts';
+import {
+  pullDown,
+  shownAlert,
+  shownTitleBar,
+  storedValue,
+  tapAlertButton,
+  tapBack,
+} from './support/app';
 import { startWithoutConnection, toasts } from './support/catalogue';
 import {
   controlConnection,

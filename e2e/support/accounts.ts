@@ -1,5 +1,12 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { openMenuFromHome, sideMenu, tapMenuEntry } from './app';
+import {
+  button,
+  openMenuFromHome,
+  shownAlert,
+  sideMenu,
+  tapAlertButton,
+  tapMenuEntry,
+} from './app';
 
 export const demoAccount = { phone: '+256700000001', password: 'zembro-demo-1' };
 
@@ -58,10 +65,6 @@ export async function typeInto(page: Page, label: string, text: string): Promise
   await input.pressSequentially(text);
 }
 
-export function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
-}
-
 /** Opens the sign-in form from the menu; ends once typing reaches it. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -82,15 +85,6 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await button(page, 'Sign In').click();
   await restarted;
   await expect(page.getByRole('banner').last()).toContainText('Zembro');
-}
-
-/** The top alert: its title is its name, its message its description. */
-export function shownAlert(page: Page): Locator {
-  return page.getByRole('alertdialog').last();
-}
-
-export async function tapAlertButton(page: Page, text: string): Promise<void> {
-  await shownAlert(page).getByRole('button', { name: text, exact: true }).click();
 }
 
 /** Creates an account through the sign-up form; ends on the activation screen. */

@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, Request, expect } from '@playwright/test';
 
 /** Values put in the app's store before it starts, as the preferences plugin keeps them. */
 export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -51,6 +51,31 @@ export async function closeMenuBesideIt(page: Page): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
   await sideMenu(page).click({ position: { x: width - 16, y: 200 } });
   await expect(sideMenu(page)).toBeHidden();
+}
+
+/** A button by its name: the whole name when a text, a match when a pattern. */
+export function button(scope: Page | Locator, name: string | RegExp): Locator {
+  return scope.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+/** The top alert: its title is its name, its message its description. */
+export function shownAlert(page: Page): Locator {
+  return page.getByRole('alertdialog').last();
+}
+
+export async function tapAlertButton(page: Page, text: string): Promise<void> {
+  await button(shownAlert(page), text).click();
+}
+
+/** The bodies of the requests sent to a script from now on, parsed, in the order sent. */
+export function sentBodies(page: Page, script: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.url().endsWith(`/app/test/${script}.php`)) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
 }
 
 /** The title bar of the screen on top; the last one while a new screen slides in over another. */

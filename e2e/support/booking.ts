@@ -1,22 +1,5 @@
-import { Locator, Page, Request, expect } from '@playwright/test';
-
-export function button(scope: Page | Locator, name: string | RegExp): Locator {
-  return scope.getByRole('button', { name, exact: typeof name === 'string' });
-}
-
-/** The title bar of the screen on top; the last one while a new screen slides in over another. */
-export function shownTitleBar(page: Page): Locator {
-  return page.getByRole('banner').last();
-}
-
-/** The top alert: its title is its name, its message its description. */
-export function shownAlert(page: Page): Locator {
-  return page.getByRole('alertdialog').last();
-}
-
-export async function tapAlertButton(page: Page, text: string): Promise<void> {
-  await button(shownAlert(page), text).click();
-}
+import { Locator, Page, expect } from '@playwright/test';
+import { button, shownTitleBar } from './app';
 
 /** The first film card's "Book Now" on the home screen; ends on its showtimes. */
 export async function openShowtimesFromHome(page: Page): Promise<void> {
@@ -77,17 +60,6 @@ export async function openCart(page: Page): Promise<void> {
     .click();
   await button(page, 'Book Tickets').click();
   await expect(page.getByText('Payment Option')).toBeVisible();
-}
-
-/** The bodies of the requests sent to a script, parsed, in the order sent. */
-export function sentBodies(page: Page, script: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.url().endsWith(`/app/test/${script}.php`)) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
 }
 
 /** Cinemas, a cinema's "Showing" tab, a film there, and its "BOOK NOW"; ends on the showtimes. */

@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { settings } from '../../src/environments/environment';
-import { button, demoAccount } from './accounts';
-import { openMenuFromHome, shownTitleBar, tapMenuEntry } from './app';
+import { demoAccount } from './accounts';
+import { button, openMenuFromHome, shownTitleBar, tapMenuEntry } from './app';
 
 /** Starts the app and opens a side-menu entry; ends once its title bar shows. */
 export async function openFromMenu(page: Page, entry: string): Promise<void> {
@@ -29,15 +29,6 @@ export async function choose(
   const sheet = page.getByRole('dialog', { name: `Select ${field}` });
   await sheet.getByRole('radio', { name: option, exact: true }).click();
   await expect(sheet).toBeHidden();
-}
-
-/** The bodies the app sends to one script, from now on. */
-export function sentBodies(page: Page, script: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith(`/app/test/${script}.php`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
 }
 
 /** Opens the search screen from "Movies & TV" and types the text as a person would. */

@@ -1,5 +1,5 @@
-import { Locator, Page, expect } from '@playwright/test';
-import { shownTitleBar, sideMenu } from './app';
+import { Page, expect } from '@playwright/test';
+import { button, shownTitleBar, sideMenu } from './app';
 
 /** Opens a side-menu entry from a fresh start; ends once the drawer has closed again. */
 export async function openFromMenu(page: Page, entry: string): Promise<void> {
@@ -7,10 +7,6 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await sideMenu(page).getByRole('button', { name: entry, exact: true }).click();
   await expect(sideMenu(page)).toBeHidden();
-}
-
-export function button(scope: Page | Locator, name: string): Locator {
-  return scope.getByRole('button', { name, exact: true });
 }
 
 export async function openNews(page: Page): Promise<void> {
