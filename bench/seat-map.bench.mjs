@@ -1,13 +1,13 @@
 // Tap to next frame on a 2,400-seat hall at 4x CPU slowdown: the app's seat page beside a
 // straightforward grid of Ionic buttons, both built and measured in this run, and beside the
 // floor, a screen of plain buttons without the app, which is what the browser itself takes.
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { serveBuiltApp } from '../scripts/lib/static-server.mjs';
-import { findChromium } from './lib/chromium.mjs';
+import { launchBrowser } from './lib/browser.mjs';
 import { hallReply } from './seat-map/hall.mjs';
 import {
   countChosen,
@@ -21,7 +21,7 @@ const TAPS = 30;
 const CPU_SLOWDOWN = 4;
 /** How long a finger rests on the glass in a quick tap. */
 const PRESS_MS = 80;
-const PORT = Number(process.env.ZEMBRO_BENCH_PORT ?? 8590);
+const PORT = Number(process.env.ZEMBRO_BENCH_PORT ?? 8960);
 const OUTPUT = join('dist', 'bench-seat-map');
 
 const HALL = hallReply();
@@ -37,7 +37,7 @@ const PLAIN_BUTTONS = readFileSync(join('bench', 'seat-map', 'plain-buttons.html
 
 build();
 const server = serveBuiltApp({ root: join(OUTPUT, 'browser'), port: PORT, proxy: {} });
-const browser = await chromium.launch({ executablePath: findChromium() });
+const browser = await launchBrowser();
 try {
   const opened = [];
   for (const variant of variants) opened.push(await open(variant));

@@ -10,7 +10,7 @@ import { SeatTile, isTappable, lookOf } from './seat-layout';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<button
     type="button"
-    [className]="look()"
+    [class]="look()"
     [attr.data-seat]="tile().key"
     [attr.aria-label]="description()"
     [attr.aria-disabled]="ariaDisabled()"
