@@ -1,13 +1,13 @@
 // Tap to next frame on a 2,400-seat hall at 4x CPU slowdown: the app's seat page beside a
 // straightforward grid of Ionic buttons, both built and measured in this run, and beside the
 // floor, a screen of plain buttons without the app, which is what the browser itself takes.
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { serveBuiltApp } from '../scripts/lib/static-server.mjs';
-import { findChromium } from './lib/chromium.mjs';
+import { launchBrowser } from './lib/browser.mjs';
 import { hallReply } from './seat-map/hall.mjs';
 import {
   countChosen,
@@ -19,7 +19,9 @@ import {
 
 const TAPS = 30;
 const CPU_SLOWDOWN = 4;
-const PORT = Number(process.env.ZEMBRO_BENCH_PORT ?? 8590);
+/** How long a finger rests on the glass in a quick tap. */
+const PRESS_MS = 80;
+const PORT = Number(process.env.ZEMBRO_BENCH_PORT ?? 8960);
 const OUTPUT = join('dist', 'bench-seat-map');
 
 const HALL = hallReply();
@@ -35,7 +37,7 @@ const PLAIN_BUTTONS = readFileSync(join('bench', 'seat-map', 'plain-buttons.html
 
 build();
 const server = serveBuiltApp({ root: join(OUTPUT, 'browser'), port: PORT, proxy: {} });
-const browser = await chromium.launch({ executablePath: findChromium() });
+const browser = await launchBrowser();
 try {
   const opened = [];
   for (const variant of variants) opened.push(await open(variant));
@@ -107,9 +109,19 @@ async function open(variant) {
   return { ...variant, context, page, cdp, taps };
 }
 
-async function tap({ page, taps }, index) {
-  await page.touchscreen.tap(taps[index].x, taps[index].y);
-  await page.evaluate(tapsTimed, index + 1);
+/**
+ * A tap as a finger makes it: down, a short rest, up. A press of no length (what
+ * `page.touchscreen.tap` sends) queued the press's own work, the toolkit's pointer handlers and
+ * the pressed look, behind the lift, inside the measured time. The wait for the page's report is
+ * asked for first, so its message is handled while the page is idle, not between lift and frame.
+ */
+async function tap({ page, cdp, taps }, index) {
+  const { x, y } = taps[index];
+  const timed = page.evaluate(tapsTimed, index + 1);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(PRESS_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await timed;
   await page.waitForTimeout(150);
 }
 
@@ -130,10 +142,16 @@ function seatCount(hall) {
 }
 
 function summary(times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (fraction) =>
-    sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];
-  return { median: at(0.5), p95: at(0.95) };
+  const sorted = (part) => times.map((time) => time[part]).sort((a, b) => a - b);
+  const at = (values, fraction) =>
+    values[Math.min(values.length - 1, Math.ceil(fraction * values.length) - 1)];
+  const totals = sorted('total');
+  return {
+    median: at(totals, 0.5),
+    p95: at(totals, 0.95),
+    input: at(sorted('input'), 0.5),
+    frame: at(sorted('frame'), 0.5),
+  };
 }
 
 function report(results) {
@@ -142,11 +160,16 @@ function report(results) {
   const width = Math.max(...results.map((result) => result.name.length));
   console.log(
     `Seat map, ${seatCount(HALL)} seats: tap to next frame at ${CPU_SLOWDOWN}x CPU slowdown, ` +
-      `${TAPS} taps each, on ${availableParallelism()} cores (load ${loadavg()[0].toFixed(1)})`,
+      `${TAPS} taps each (pressed ${PRESS_MS} ms), on ${availableParallelism()} cores (load ${loadavg()[0].toFixed(1)})`,
   );
-  console.log(`${''.padEnd(width)}   median       p95`);
+  console.log(
+    `${''.padEnd(width)}   median       p95   medians: lift to click, frame (rest: waiting for it)`,
+  );
   for (const result of results) {
-    console.log(`${result.name.padEnd(width)} ${ms(result.median)} ${ms(result.p95)}`);
+    console.log(
+      `${result.name.padEnd(width)} ${ms(result.median)} ${ms(result.p95)}  ` +
+        `${ms(result.input)} ${ms(result.frame)}`,
+    );
   }
   const ratio = (key) => `${(baseline[key] / seatMap[key]).toFixed(1)}x`.padStart(9);
   console.log(`${'baseline / seat map'.padEnd(width)} ${ratio('median')} ${ratio('p95')}`);

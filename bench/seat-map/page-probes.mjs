@@ -3,7 +3,9 @@
 
 /**
  * From a tap's click event to the end of the next frame: a task posted from the next animation
- * frame runs once that frame's style, layout and paint are done.
+ * frame runs once that frame's style, layout and paint are done. The click's time stamp is the
+ * finger's lift. Each tap also keeps its parts: from the lift to the click reaching the page, and
+ * the frame itself, from its animation callbacks to its end; the rest is the wait for the frame.
  */
 export function installTapTimer() {
   window.tapTimes = [];
@@ -12,10 +14,17 @@ export function installTapTimer() {
     'click',
     (event) => {
       const start = event.timeStamp;
+      const clicked = performance.now();
       requestAnimationFrame(() => {
+        const frameStart = performance.now();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          window.tapTimes.push(performance.now() - start);
+          const end = performance.now();
+          window.tapTimes.push({
+            total: end - start,
+            input: clicked - start,
+            frame: end - frameStart,
+          });
           for (const waiter of window.tapTimeWaiters.splice(0)) waiter();
         };
         channel.port2.postMessage(undefined);

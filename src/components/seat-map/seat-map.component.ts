@@ -14,7 +14,7 @@ import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { SeatComponent } from './seat.component';
-import { SeatRowLayout, SeatTile, isTappable, seatsInOrder } from './seat-layout';
+import { SeatRowLayout, SeatTile, isTappable } from './seat-layout';
 
 /** Seat sizes in pixels, smallest first; the default keeps every seat a full touch target. */
 const SEAT_SIZES = [28, 36, 44, 56];
@@ -62,10 +62,6 @@ export class SeatMapComponent {
     () => this.widestRow() * (SEAT_SIZES[DEFAULT_SIZE_INDEX] + SEAT_GAP) > this.screenWidth(),
   );
 
-  private readonly tiles = computed(
-    () => new Map(seatsInOrder(this.rows()).map((tile) => [tile.key, tile])),
-  );
-
   constructor() {
     addIcons({ add, remove });
     // One listener for every seat, outside the template for the same reason.
@@ -92,9 +88,14 @@ export class SeatMapComponent {
     this.sizeIndex.update((index) => Math.min(SEAT_SIZES.length - 1, Math.max(0, index + step)));
   }
 
+  /** Finds the seat within its own row: a tap does no work for the rest of the hall. */
   private tapped(event: Event): void {
     const button = event.target instanceof Element ? event.target.closest('[data-seat]') : null;
-    const tile = this.tiles().get(button?.getAttribute('data-seat') ?? '');
+    const row = this.rows()[Number(button?.closest('[data-row]')?.getAttribute('data-row'))];
+    const key = button?.getAttribute('data-seat');
+    const tile = row?.places.find(
+      (place): place is SeatTile => place.seat !== undefined && place.key === key,
+    );
     if (tile !== undefined && isTappable(tile.status)) this.seatTapped()(tile);
   }
 }
