@@ -34,4 +34,4 @@ if (!('IntersectionObserver' in window)) {
 
 // The alerts' code, fetched on first use in the app, is in before any test, so an alert is made
 // within the few turns the tests give it.
-await ALERT_CONTROLLER.service();
+await ALERT_CONTROLLER.load();

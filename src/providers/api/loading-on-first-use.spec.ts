@@ -1,12 +1,13 @@
 import { Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FirstUseModule, onFirstUse } from './loading-on-first-use';
+import { FirstUseModule } from '../../platform/first-use-module';
+import { onFirstUse } from './loading-on-first-use';
 
 @Injectable({ providedIn: 'root' })
 class Heavy {}
 
 describe('onFirstUse', () => {
-  function loader(module: FirstUseModule<Heavy>): () => Promise<Heavy> {
+  function loader(module: FirstUseModule<Type<Heavy>>): () => Promise<Heavy> {
     return TestBed.runInInjectionContext(() => onFirstUse(module));
   }
 

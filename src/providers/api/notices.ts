@@ -1,13 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { FirstUseModule, onFirstUse } from './loading-on-first-use';
+import { FirstUseModule } from '../../platform/first-use-module';
+import { onFirstUse } from './loading-on-first-use';
 
 /**
  * The alert controller, fetched when an alert is first asked for. Toasts stay in the first script:
  * the connection toasts must show even when the phone goes offline as the app starts.
  */
-export const ALERT_CONTROLLER = new FirstUseModule<AlertController>(() =>
+export const ALERT_CONTROLLER = new FirstUseModule<Type<AlertController>>(() =>
   import('@ionic/angular/alert-controller').then((module) => module.AlertController),
 );
 
