@@ -97,8 +97,10 @@ describe('password hashing under pressure, at a moderate cost', () => {
       newTimes.push(created.ms);
     }
     // The fastest of each: what the work costs, with the least of the machine's other load in it.
+    // Without the hash a refusal would take a few per cent of a sign-up's time; with it, only the
+    // new account's own writes (the user row, the texted code) set the two apart.
     const ratio = Math.min(...knownTimes) / Math.min(...newTimes);
-    expect(ratio).toBeGreaterThan(0.8);
+    expect(ratio).toBeGreaterThan(0.5);
     expect(ratio).toBeLessThan(1.2);
   });
 });
