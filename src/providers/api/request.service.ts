@@ -44,7 +44,7 @@ export class ServiceRequests {
     fields: RequestFields,
     options: RequestOptions,
   ): Promise<RequestOutcome<ReplyOf<S>>> {
-    return this.guarded(script, options, () =>
+    return this.asAction(script, options, () =>
       this.run(script, fields, options, (raw) => replyDecoders[script](raw) as ReplyOf<S>),
     );
   }
@@ -59,7 +59,7 @@ export class ServiceRequests {
     options: RequestOptions,
   ): Promise<RequestOutcome<LongListReply<S>>> {
     const { field, item } = longLists[script];
-    return this.guarded(script, options, () =>
+    return this.asAction(script, options, () =>
       this.run(script, fields, options, (raw): LongListReply<S> => {
         const items = raw[field];
         return Array.isArray(items) ? { list: LazyList.of(items, item) } : {};
@@ -67,7 +67,8 @@ export class ServiceRequests {
     );
   }
 
-  private async guarded<T>(
+  /** Runs a request as one action: once at a time when the preset says so, ending its pull. */
+  private async asAction<T>(
     script: ScriptName,
     options: RequestOptions,
     request: () => Promise<RequestOutcome<T>>,
