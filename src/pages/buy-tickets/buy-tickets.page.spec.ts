@@ -18,7 +18,10 @@ describe('BuyTicketsPage', () => {
     url = bed.scriptUrl('now-showing');
   });
 
-  afterEach(tearDownServiceTestBed);
+  afterEach(() => {
+    vi.restoreAllMocks();
+    tearDownServiceTestBed();
+  });
 
   it('offline, shows the connection toast and sends nothing', async () => {
     fakes.network.type = 'none';
@@ -58,6 +61,19 @@ describe('BuyTicketsPage', () => {
   });
 
   it('draws a long list a few posters per column first, each in the place it keeps', async () => {
+    // Frames run when the test says, so a slow machine cannot draw more before the first look.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(++lastFrame, callback);
+      return lastFrame;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+    const runFrames = () => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const callback of due) callback(performance.now());
+    };
     const fixture = TestBed.createComponent(BuyTicketsPage);
     await fixture.whenStable();
     await settle();
@@ -74,6 +90,7 @@ describe('BuyTicketsPage', () => {
     expect(first.length).toBeLessThan(50);
     expect([first[0], second[0]]).toEqual(['Film & 1', 'Film & 51']);
     await vi.waitFor(() => {
+      runFrames();
       fixture.detectChanges();
       expect(columns().map((column) => [column.length, column.at(-1)])).toEqual([
         [50, 'Film & 50'],
