@@ -39,6 +39,10 @@ const shownTimes = new WeakMap();
  * matching `selector` with a size, inside the screen, and not hidden by its own or an ancestor's
  * opacity or visibility. The page calls out to report it, so that waiting for the time puts no
  * script of Playwright's into the page while it is still starting.
+ *
+ * The time is read when the frame's callbacks run, not taken from the callback's argument: that
+ * is the time the frame was asked for, which comes before any long task that held the frame
+ * back, so an app that does all its work in one long task would seem to show it at once.
  */
 export async function watchFirstShown(page, selector) {
   let report;
@@ -55,9 +59,9 @@ export async function watchFirstShown(page, selector) {
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       );
     };
-    const look = (now) => {
+    const look = () => {
       const element = document.querySelector(watched);
-      if (element && shown(element)) void window.benchReportShown(now);
+      if (element && shown(element)) void window.benchReportShown(performance.now());
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

@@ -30,13 +30,17 @@ export function month(value: unknown): string {
   return index === -1 ? '' : monthNames[index];
 }
 
-const longDate = new Intl.DateTimeFormat('en-US', {
-  weekday: 'long',
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
+// Made on first use: building a date format loads the locale's data, which costs the start a
+// frame's time even though only the programme shows such dates.
+let longDate: Intl.DateTimeFormat | undefined;
+const longDateFormat = (): Intl.DateTimeFormat =>
+  (longDate ??= new Intl.DateTimeFormat('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }));
 
 /**
  * "2022-01-03" gives "Monday, January 3, 2022": the calendar date the text names, read and shown
@@ -49,7 +53,7 @@ export function convertMySQLDateToHumanReadable(value: string): string {
   const [year, monthNumber, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, monthNumber - 1, day));
   if (date.getUTCMonth() !== monthNumber - 1 || date.getUTCDate() !== day) return value;
-  return longDate.format(date);
+  return longDateFormat().format(date);
 }
 
 export function removeNonAlphanumericChars(value: string): string {
