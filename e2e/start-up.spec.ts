@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, Route, expect, test } from '@playwright/test';
 import { historyTitleBars, storeBeforeStart, tapBack } from './support/app';
 import { homeSection } from './support/catalogue';
 
@@ -160,4 +160,28 @@ test('once start-up has settled, notices and the player still show when the conn
   ).toBeVisible();
   await page.getByRole('button', { name: 'Close video' }).click();
   await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
+});
+
+test('a player whose code cannot be fetched says so, and opens once it can be', async ({
+  page,
+}) => {
+  // The player's code is held back, as when the phone went offline before it was fetched.
+  const withoutPlayer = async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('Close video')) await route.abort('internetdisconnected');
+    else await route.fulfill({ response, body });
+  };
+  await page.route('**/*.js', withoutPlayer);
+  await page.goto('/');
+  const interviewCard = homeSection(page, 'Interviews').getByRole('button', {
+    name: 'Aisha Namuli on Love & Matooke',
+  });
+  await interviewCard.click();
+  await expect(page.getByRole('status')).toHaveText('Connection Error.');
+  await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
+
+  await page.unroute('**/*.js', withoutPlayer);
+  await interviewCard.click();
+  await expect(page.getByRole('dialog', { name: 'Video' })).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { MyApp } from './app/app.component';
 import { appProviders } from './app/app.providers';
+import { playerUnavailableNotice } from './app/player-unavailable-notice';
 import { prefetchWhenSettled, startUpSettled } from './app/prefetch-when-settled';
 
 /**
@@ -20,7 +21,7 @@ function startOfflineShell(app: ApplicationRef): void {
   );
 }
 
-bootstrapApplication(MyApp, { providers: appProviders }).then(
+bootstrapApplication(MyApp, { providers: [...appProviders, playerUnavailableNotice] }).then(
   (app) => {
     prefetchWhenSettled(app);
     startOfflineShell(app);

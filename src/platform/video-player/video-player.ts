@@ -1,11 +1,18 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FirstUseModule } from '../first-use-module';
 import { cleanVideoId } from './video-embed';
 
+/**
+ * Says that the player cannot open because its code could not be fetched (offline before it
+ * came). The app names the notice: this layer shows none itself.
+ */
+export const PLAYER_UNAVAILABLE = new InjectionToken<() => void>('player unavailable notice');
+
 @Injectable({ providedIn: 'root' })
 export class VideoPlayer {
   private readonly modals = inject(ModalController);
+  private readonly sayUnavailable = inject(PLAYER_UNAVAILABLE);
   /** A player opening: taps in the same burst open one player, not one per tap. */
   private opening = false;
   /** The player, kept out of the first script. */
@@ -26,7 +33,10 @@ export class VideoPlayer {
     if (cleaned === '' || this.opening) return;
     this.opening = true;
     try {
-      const component = await this.player.load();
+      const component = await this.player.load().catch((error: unknown) => {
+        this.sayUnavailable();
+        throw error;
+      });
       const modal = await this.modals.create({
         component,
         componentProps: { videoId: cleaned },
