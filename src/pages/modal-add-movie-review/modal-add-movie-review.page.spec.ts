@@ -71,6 +71,8 @@ describe('ModalAddMovieReviewPage', () => {
       Object.entries({ api_key: apiKey, ...fields }),
     );
     request.flush({ success: '1', title: 'Review Added', message: 'Thank you!' });
+    // Its alert is made before the test ends, so that the next test does not find it.
+    await settle();
   });
 
   it.each([

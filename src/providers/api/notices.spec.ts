@@ -1,10 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { platformFakes } from '../../testing/platform-fakes';
 import { removeOverlays } from '../../testing/overlays';
-import { Notices } from './notices';
+import { ALERT_CONTROLLER, Notices } from './notices';
 
 describe('Notices', () => {
-  afterEach(() => removeOverlays());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    removeOverlays();
+  });
+
+  const shownNotices = () =>
+    [...document.querySelectorAll('ion-toast, ion-alert')].map(
+      (overlay) => (overlay as HTMLIonToastElement | HTMLIonAlertElement).message,
+    );
 
   it('shows notices asked for in one go, before the overlays are loaded, in the order asked', async () => {
     TestBed.configureTestingModule({ providers: platformFakes().providers });
@@ -14,9 +22,19 @@ describe('Notices', () => {
       notices.okay({ message: 'second' }),
       notices.connectionError(),
     ]);
-    const shown = [...document.querySelectorAll('ion-toast, ion-alert')].map(
-      (overlay) => (overlay as HTMLIonToastElement | HTMLIonAlertElement).message,
-    );
-    expect(shown).toEqual(['first', 'second', 'Connection Error.']);
+    expect(shownNotices()).toEqual(['first', 'second', 'Connection Error.']);
+  });
+
+  it('says "Connection Error." for an alert whose code cannot be fetched, in its turn', async () => {
+    TestBed.configureTestingModule({ providers: platformFakes().providers });
+    const notices = TestBed.inject(Notices);
+    vi.spyOn(ALERT_CONTROLLER, 'load').mockRejectedValueOnce(new Error('offline'));
+    await Promise.all([
+      notices.okay({ message: 'not shown' }),
+      notices.okay({ message: 'shown' }),
+      notices.toast('after', 2500),
+    ]);
+    // The next alert fetches the code again and gets it.
+    expect(shownNotices()).toEqual(['Connection Error.', 'shown', 'after']);
   });
 });

@@ -12,6 +12,9 @@ export const ALERT_CONTROLLER = new FirstUseModule<Type<AlertController>>(() =>
   import('@ionic/angular/alert-controller').then((module) => module.AlertController),
 );
 
+const CONNECTION_ERROR = 'Connection Error.';
+const CONNECTION_ERROR_MS = 3500;
+
 /** Said when the service refused without a readable title or message. */
 export const FALLBACK_NOTICE = 'Something went wrong. Please try again.';
 
@@ -96,7 +99,7 @@ export class Notices {
 
   /** Resolves once the alert is made: nothing waits for its entrance to finish. */
   async choice(choice: Choice): Promise<void> {
-    await this.inTurn(this.alerts(), async (alerts) => {
+    await this.inAlertTurn(async (alerts) => {
       const alert = await alerts.create({
         header: choice.header,
         message: choice.message,
@@ -109,7 +112,7 @@ export class Notices {
   /** An alert with text fields, a cancel button and a confirming one; resolves once it is closed. */
   async prompt(prompt: Prompt): Promise<void> {
     let shown: HTMLIonAlertElement | undefined;
-    await this.inTurn(this.alerts(), async (alerts) => {
+    await this.inAlertTurn(async (alerts) => {
       shown = await alerts.create({
         header: prompt.header,
         message: prompt.message,
@@ -137,15 +140,12 @@ export class Notices {
   }
 
   async toast(message: string, duration: number): Promise<void> {
-    await this.inTurn(Promise.resolve(this.toasts), async (toasts) => {
-      const toast = await toasts.create({ message, duration, position: 'bottom' });
-      void toast.present();
-    });
+    await this.inTurn(Promise.resolve(), () => this.makeToast(message, duration));
   }
 
   /** The shared connection notice of list loads. */
   connectionError(): Promise<void> {
-    return this.toast('Connection Error.', 3500);
+    return this.toast(CONNECTION_ERROR, CONNECTION_ERROR_MS);
   }
 
   /** The account forms' connection notice. */
@@ -171,9 +171,28 @@ export class Notices {
   }
 
   /**
+   * As `inTurn`, for an alert. When the alerts' code cannot be fetched (offline before it came),
+   * the connection notice is made in the alert's turn instead, as for a screen that cannot load.
+   */
+  private inAlertTurn(make: (alerts: AlertController) => Promise<void>): Promise<void> {
+    const alerts = this.alerts().catch((error: unknown) => {
+      console.warn('alerts not fetched', error);
+      return undefined;
+    });
+    return this.inTurn(alerts, (ready) =>
+      ready === undefined ? this.makeToast(CONNECTION_ERROR, CONNECTION_ERROR_MS) : make(ready),
+    );
+  }
+
+  private async makeToast(message: string, duration: number): Promise<void> {
+    const toast = await this.toasts.create({ message, duration, position: 'bottom' });
+    void toast.present();
+  }
+
+  /**
    * Makes the notice once its controller is ready and every notice asked for before it can be
-   * made, so that a toast never overtakes an alert whose code is on its way. A notice whose code
-   * cannot be fetched is not shown; it never stops the ones after it.
+   * made, so that a toast never overtakes an alert whose code is on its way. A notice that fails
+   * is logged and never stops the ones after it.
    */
   private inTurn<C>(controller: Promise<C>, make: (controller: C) => Promise<void>): Promise<void> {
     const ready = Promise.all([controller, this.lastReady]).then(([made]) => made);
