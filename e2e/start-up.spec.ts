@@ -1,4 +1,4 @@
-import { Page, Route, expect, test } from '@playwright/test';
+import { Locator, Page, Route, expect, test } from '@playwright/test';
 import { historyTitleBars, storeBeforeStart, tapBack } from './support/app';
 import { homeSection } from './support/catalogue';
 
@@ -15,6 +15,13 @@ async function holdHomeReplies(page: Page): Promise<() => void> {
     await route.fulfill({ response: reply });
   });
   return release;
+}
+
+/** The first interview's card on home, which plays its video when tapped. */
+function firstInterview(page: Page): Locator {
+  return homeSection(page, 'Interviews').getByRole('button', {
+    name: 'Aisha Namuli on Love & Matooke',
+  });
 }
 
 /** Top and height, in whole pixels, of the slides and of each home section. */
@@ -141,9 +148,7 @@ test('once start-up has settled, notices and the player still show when the conn
   context,
 }) => {
   await page.goto('/');
-  const interviewCard = homeSection(page, 'Interviews').getByRole('button', {
-    name: 'Aisha Namuli on Love & Matooke',
-  });
+  const interviewCard = firstInterview(page);
   await expect(interviewCard).toBeVisible();
   // The notices' and the player's code is fetched once start-up is idle, before the page is quiet.
   await page.waitForLoadState('networkidle');
@@ -174,9 +179,7 @@ test('a player whose code cannot be fetched says so, and opens once it can be', 
   };
   await page.route('**/*.js', withoutPlayer);
   await page.goto('/');
-  const interviewCard = homeSection(page, 'Interviews').getByRole('button', {
-    name: 'Aisha Namuli on Love & Matooke',
-  });
+  const interviewCard = firstInterview(page);
   await interviewCard.click();
   await expect(page.getByRole('status')).toHaveText('Connection Error.');
   await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);

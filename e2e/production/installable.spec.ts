@@ -61,7 +61,7 @@ test('after one visit the app starts offline to its home screen', async ({ page,
   await context.setOffline(true);
   await page.reload();
   await expect(homeTitleBar(page)).toBeVisible();
-  // The toasts' code, loaded on first use, comes from the worker's store as well.
+  // Offline, each of home's four loads says so.
   await expect(page.getByRole('status')).toHaveText(Array(4).fill('Connection Error.'));
 
   const storedPaths = await page.evaluate(async () => {
