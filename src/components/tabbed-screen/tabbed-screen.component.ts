@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -13,7 +14,8 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton } from '@ionic/angular';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { TabbedScreens } from '../../providers/navigation/tabbed-screens';
 import { passPageEvents } from './tab-switch-page-events';
 
@@ -34,10 +36,13 @@ export interface TabSpec {
   // The layout rules reach into the pages of the tabs' stacks.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonTab, IonNav],
+  imports: [IonTabBar, IonTabButton, IonLabel, IonTab, IonNav],
+  // The toolkit's own tabs element, not its Angular component: that one is built for the router,
+  // and importing it put the whole Angular router into the first script.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (loadedTabs(); as loaded) {
-      <ion-tabs (ionTabsDidChange)="tabChanged($event.tab)">
+      <ion-tabs (ionTabsDidChange)="tabChanged($event)">
         <ion-tab-bar #tabBar slot="top" color="primary">
           @for (spec of loaded; track spec.tab) {
             <ion-tab-button [tab]="spec.tab">
@@ -63,7 +68,6 @@ export class TabbedScreenComponent implements OnInit {
     return roots && this.tabs().map((spec, i) => ({ ...spec, root: roots[i] }));
   });
 
-  private readonly ionTabs = viewChild(IonTabs);
   private readonly tabBar = viewChild('tabBar', { read: ElementRef<HTMLElement> });
   private readonly stacks = viewChildren('stack', { read: ElementRef<HTMLIonNavElement> });
   private shownTab?: string;
@@ -71,10 +75,11 @@ export class TabbedScreenComponent implements OnInit {
   private tabSwitches = Promise.resolve();
 
   constructor() {
+    defineTabs();
     const unregister = inject(TabbedScreens).register({
       host: inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
       tabBar: () => this.tabBar()?.nativeElement,
-      selectedStack: () => this.stackOf(this.ionTabs()?.getSelected()),
+      selectedStack: () => this.stackOf(this.shownTab),
     });
     inject(DestroyRef).onDestroy(unregister);
   }
@@ -83,7 +88,8 @@ export class TabbedScreenComponent implements OnInit {
     this.roots.set(await Promise.all(this.tabs().map((spec) => spec.root())));
   }
 
-  protected tabChanged(tab: string): void {
+  protected tabChanged(event: Event): void {
+    const { tab } = (event as CustomEvent<{ tab: string }>).detail;
     const leaving = this.shownTab;
     this.shownTab = tab;
     if (leaving === undefined || leaving === tab) return;
