@@ -54,6 +54,8 @@ const pictureKinds: Record<string, PictureKind> = {
 
 const PICTURE_FILE = /^([0-9]{1,15})\.svg$/;
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
+/** Drawing a still holds the one thread for some 150 ms; the last few drawn are kept. */
+const KEPT_STILLS = 64;
 
 const PICTURE_HEADERS = {
   'Cache-Control': 'public, max-age=3600',
@@ -68,6 +70,17 @@ export function svgResponse(c: Context, svg: string): Response {
 }
 
 export function mountMediaRoutes(app: Hono, { db }: ServiceDeps): void {
+  const stills = new Map<string, Uint8Array<ArrayBuffer>>();
+  const stillFor = (id: string): Uint8Array<ArrayBuffer> => {
+    let still = stills.get(id);
+    if (still === undefined) {
+      still = new Uint8Array(drawStill(id));
+      if (stills.size >= KEPT_STILLS) stills.delete(stills.keys().next().value as string);
+      stills.set(id, still);
+    }
+    return still;
+  };
+
   app.get('/media/:kind/:file', (c) => {
     const kindName = c.req.param('kind');
     const kind = Object.hasOwn(pictureKinds, kindName) ? pictureKinds[kindName] : undefined;
@@ -82,7 +95,7 @@ export function mountMediaRoutes(app: Hono, { db }: ServiceDeps): void {
   app.get('/vi/:id/0.jpg', (c) => {
     const id = c.req.param('id');
     if (!VIDEO_ID.test(id)) return c.notFound();
-    return c.body(new Uint8Array(drawStill(id)), 200, {
+    return c.body(stillFor(id), 200, {
       ...PICTURE_HEADERS,
       'Content-Type': 'image/jpeg',
     });
