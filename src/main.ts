@@ -5,7 +5,6 @@ import { MyApp } from './app/app.component';
 import { appProviders } from './app/app.providers';
 import { playerUnavailableNotice } from './app/player-unavailable-notice';
 import { prefetchWhenSettled, startUpSettled } from './app/prefetch-when-settled';
-import { LOADING_CONTROLLER } from './providers/api/loading-indicators';
 
 /**
  * The offline shell is for browsers: a phone app already carries its files, and a worker there
@@ -21,9 +20,6 @@ function startOfflineShell(app: ApplicationRef): void {
       .catch((error: unknown) => console.warn('offline shell not started', error)),
   );
 }
-
-// Home's slides wait for their loading indicator; its code comes while the app starts.
-LOADING_CONTROLLER.load().catch((error: unknown) => console.warn('indicators not fetched', error));
 
 bootstrapApplication(MyApp, { providers: [...appProviders, playerUnavailableNotice] }).then(
   (app) => {

@@ -1,4 +1,3 @@
-import { LOADING_CONTROLLER } from '../providers/api/loading-indicators';
 import { ALERT_CONTROLLER } from '../providers/api/notices';
 
 // jsdom lacks a few browser features that Ionic components touch while rendering.
@@ -33,6 +32,6 @@ if (!('IntersectionObserver' in window)) {
   Object.defineProperty(window, 'IntersectionObserver', { value: NeverOnScreen });
 }
 
-// The overlays' code, fetched on first use in the app, is in before any test, so an alert or an
-// indicator is made within the few turns the tests give it.
-await Promise.all([ALERT_CONTROLLER.load(), LOADING_CONTROLLER.load()]);
+// The alerts' code, fetched on first use in the app, is in before any test, so an alert is made
+// within the few turns the tests give it.
+await ALERT_CONTROLLER.load();
