@@ -70,6 +70,8 @@ test('a pull to refresh asks for every day with an empty date', async ({ page })
   const bodies = sentBodies(page, 'cinema-showtimes');
   await openShowtimesFromHome(page);
   await expect(shownTitleBar(page)).toContainText('Show Times');
+  // The first load's indicator takes the touches until it has faded out.
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
 
   await pullDown(page, page.getByRole('heading', { level: 3 }).first());
 
