@@ -130,7 +130,11 @@ test('a screen whose files cannot be fetched says so instead of doing nothing', 
 }) => {
   await page.goto('/');
   await expect(shownTitleBar(page)).toHaveText('Zembro');
-  // From now on no further script of the app can be fetched, as when the phone goes offline.
+  // Once start-up has settled the notices' code is in (the toast is defined). From then on no
+  // further script of the app can be fetched, as when the phone goes offline.
+  await expect
+    .poll(() => page.evaluate(() => customElements.get('ion-toast') !== undefined))
+    .toBe(true);
   await page.route(/\.js(\?.*)?$/, (route) => route.abort('internetdisconnected'));
   await openMenuFromHome(page);
   await tapMenuEntry(page, 'Cinemas');

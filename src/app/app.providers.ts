@@ -7,15 +7,12 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /** Providers shared by the app and its unit tests. */
 export const appProviders: (Provider | EnvironmentProviders)[] = [
   provideZonelessChangeDetection(),
-  provideHttpClient(withFetch()),
   // Overlays show server titles and messages as plain text only.
   provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false, mode: 'md' }),
 ];
@@ -34,6 +31,5 @@ function provideIonic(config: IonicConfig & { useSetInputAPI: boolean }): Enviro
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
   ]);
 }

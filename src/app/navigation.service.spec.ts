@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { HomePage } from '../pages/home/home.page';
+import { Modals } from '../platform/modals/modals';
 import { LoadingIndicators } from '../providers/api/loading-indicators';
+import { Notices } from '../providers/api/notices';
 import { TabbedScreens } from '../providers/navigation/tabbed-screens';
 import { Navigation } from './navigation.service';
 
@@ -50,7 +52,7 @@ describe('Navigation back rules', () => {
     menuOpened = 0;
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: { getTop: async () => topModal } },
+        { provide: Modals, useValue: { getTop: async () => topModal } },
         { provide: MenuController, useValue: { open: async () => void menuOpened++ } },
       ],
     });
@@ -152,7 +154,7 @@ describe('Navigation under a burst of taps', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: ModalController,
+          provide: Modals,
           useValue: {
             create: async (options: unknown) => {
               created.push(options);
@@ -173,6 +175,23 @@ describe('Navigation under a burst of taps', () => {
 
     await navigation.push('CinemasPage');
     expect(root.calls).toEqual(['push', 'push']);
+  });
+});
+
+describe('Navigation offline', () => {
+  it('says "Connection Error." and opens nothing when the dialog code cannot come', async () => {
+    const connectionError = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Modals, useValue: { create: () => Promise.reject(new TypeError('offline')) } },
+        { provide: Notices, useValue: { connectionError } },
+      ],
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const opened = await TestBed.inject(Navigation).openModal('ModalCalendarPage', 'Calendar');
+    expect(opened).toBeUndefined();
+    expect(connectionError).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../platform/modals/modals';
 import { LoadingIndicators } from '../providers/api/loading-indicators';
 import { Notices } from '../providers/api/notices';
 import { BackNavigation } from '../providers/navigation/back-navigation';
@@ -15,7 +15,7 @@ import { PageName, pages } from './pages';
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly menus = inject(MenuController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly indicators = inject(LoadingIndicators);
   private readonly notices = inject(Notices);
   private readonly tabbedScreens = inject(TabbedScreens);
@@ -93,12 +93,10 @@ export class Navigation {
     await this.openingOnce(async () => {
       const component = await this.load(page);
       if (!component) return;
-      modal = await this.modals.create({
-        component,
-        componentProps: params[0],
-        htmlAttributes: { 'aria-label': name },
-      });
-      await modal.present();
+      modal = await this.modals
+        .create({ component, componentProps: params[0], htmlAttributes: { 'aria-label': name } })
+        .catch((error: unknown) => this.unavailable(`the ${page} dialog`, error));
+      await modal?.present();
     });
     return modal;
   }
@@ -136,10 +134,14 @@ export class Navigation {
     try {
       return await pages[page]();
     } catch (error) {
-      console.warn(`${page} could not be loaded`, error);
-      void this.notices.connectionError();
-      return undefined;
+      return this.unavailable(page, error);
     }
+  }
+
+  private unavailable(what: string, error: unknown): undefined {
+    console.warn(`${what} could not be loaded`, error);
+    void this.notices.connectionError();
+    return undefined;
   }
 
   /** Steps shared by both back rules; false when the stack's root page is the active page. */

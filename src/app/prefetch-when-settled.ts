@@ -1,4 +1,5 @@
 import { ApplicationRef } from '@angular/core';
+import { Modals } from '../platform/modals/modals';
 import { VideoPlayer } from '../platform/video-player/video-player';
 import { Notices } from '../providers/api/notices';
 
@@ -16,11 +17,12 @@ export async function startUpSettled(app: ApplicationRef): Promise<void> {
 
 /**
  * What the first script leaves out but the app must still show once the connection is gone (the
- * alerts, the player's offline text) is fetched as soon as start-up has settled.
+ * alerts, the dialogs, the player's offline text) is fetched as soon as start-up has settled.
  */
 export function prefetchWhenSettled(app: ApplicationRef): void {
   void startUpSettled(app).then(() => {
     app.injector.get(Notices).prefetch();
+    app.injector.get(Modals).prefetch();
     app.injector.get(VideoPlayer).prefetch();
   });
 }

@@ -1,33 +1,35 @@
-import { HttpRequest } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TRANSPORT } from '../platform/transport';
 import { ApiProvider } from '../providers/api/api.provider';
+import { FakeTransport, RequestMatch, TestRequest } from './fake-transport';
 import { removeOverlays, settle } from './overlays';
 import { PlatformFakes, platformFakes } from './platform-fakes';
 
 export interface ServiceTestBed {
   fakes: PlatformFakes;
-  http: HttpTestingController;
+  http: FakeTransport;
   apiKey: string;
   /** The address a request to the service script goes to. */
   scriptUrl(script: string): string;
 }
 
-/** Configures TestBed with fresh platform fakes and a testing HTTP backend; call it in beforeEach. */
+/** Configures TestBed with fresh platform fakes and a fake service transport; call it in beforeEach. */
 export function setUpServiceTestBed(providers: Provider[] = []): ServiceTestBed {
   const platform = platformFakes();
+  const http = new FakeTransport();
   TestBed.configureTestingModule({
-    providers: [...platform.providers, provideHttpClientTesting(), ...providers],
+    providers: [
+      ...platform.providers,
+      { provide: FakeTransport, useValue: http },
+      { provide: TRANSPORT, useValue: http.transport },
+      ...providers,
+    ],
   });
   const api = TestBed.inject(ApiProvider);
   return {
     fakes: platform.fakes,
-    http: TestBed.inject(HttpTestingController),
+    http,
     apiKey: api.api_key,
     scriptUrl: (script) => `${api.api_endpoint}/app/test/${script}.php`,
   };
@@ -35,7 +37,7 @@ export function setUpServiceTestBed(providers: Provider[] = []): ServiceTestBed 
 
 /** Fails the test on an unanswered request and clears the overlays it left. */
 export function tearDownServiceTestBed(): void {
-  TestBed.inject(HttpTestingController).verify();
+  TestBed.inject(FakeTransport).verify();
   removeOverlays();
 }
 
@@ -43,10 +45,8 @@ export function tearDownServiceTestBed(): void {
  * The one request matching `match` once it is out. A request behind a loading indicator leaves
  * only when the indicator is on screen, which takes a few turns of the event loop.
  */
-export async function sentRequest(
-  match: string | ((request: HttpRequest<unknown>) => boolean),
-): Promise<TestRequest> {
-  const http = TestBed.inject(HttpTestingController);
+export async function sentRequest(match: RequestMatch): Promise<TestRequest> {
+  const http = TestBed.inject(FakeTransport);
   // Bounded by time, not turns: on a busy machine the indicator takes longer to come up.
   const giveUpAt = Date.now() + 15_000;
   for (let round = 0; round < 10_000 && (round < 50 || Date.now() < giveUpAt); round++) {

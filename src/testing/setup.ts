@@ -1,4 +1,4 @@
-import { ALERT_CONTROLLER } from '../providers/api/notices';
+import { ALERT_CONTROLLER, TOAST_CONTROLLER } from '../providers/api/notices';
 
 // jsdom lacks a few browser features that Ionic components touch while rendering.
 if (!('matchMedia' in window)) {
@@ -32,6 +32,10 @@ if (!('IntersectionObserver' in window)) {
   Object.defineProperty(window, 'IntersectionObserver', { value: NeverOnScreen });
 }
 
-// The alerts' code, fetched on first use in the app, is in before any test, so an alert is made
-// within the few turns the tests give it.
-await ALERT_CONTROLLER.load();
+// The overlays' code, fetched on first use in the app, is in before any test, so a notice or a
+// dialog is made within the few turns the tests give it.
+await Promise.all([
+  ALERT_CONTROLLER.load(),
+  TOAST_CONTROLLER.load(),
+  import('../platform/modals/root-modal-controller'),
+]);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Modals } from '../../platform/modals/modals';
+import { Notices } from '../../providers/api/notices';
 import { QrEnlarged } from './qr-enlarged.component';
 import { QrImage } from './qr-image.component';
 
@@ -20,7 +21,8 @@ export class QrCode {
   /** What the code is, for screen readers: the button's name and the enlarged picture's text. */
   readonly label = input('Ticket code');
 
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
+  private readonly notices = inject(Notices);
   private opening = false;
 
   /** One enlarged view per burst of taps. */
@@ -34,6 +36,9 @@ export class QrCode {
         htmlAttributes: { 'aria-label': this.label() },
       });
       await modal.present();
+    } catch (error: unknown) {
+      console.warn('enlarged code not opened', error);
+      void this.notices.connectionError();
     } finally {
       this.opening = false;
     }

@@ -6,7 +6,8 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
+import { Modals } from '../../platform/modals/modals';
 import { ReleaseWakeLock, ScreenWakeLock } from '../../platform/screen-wake-lock';
 import { QrImage } from './qr-image.component';
 
@@ -29,7 +30,7 @@ export class QrEnlarged implements OnInit, OnDestroy {
   readonly value = input.required<string>();
   readonly label = input.required<string>();
 
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly wakeLock = inject(ScreenWakeLock);
   private release?: Promise<ReleaseWakeLock>;
 

@@ -1,16 +1,16 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CurrentUser } from '../../providers/api/current-user';
 import { settle, shownAlerts, shownToasts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
+import { FakeTransport } from '../../testing/fake-transport';
 import { ActivationPage } from './activation.page';
 
 describe('ActivationPage', () => {
   let fakes: PlatformFakes;
   let fixture: ComponentFixture<ActivationPage>;
   let page: ActivationPage;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let scriptUrl: (script: string) => string;
   let stack: HTMLElement & { setRoot: ReturnType<typeof vi.fn> };
   let steps: string[];

@@ -1,15 +1,15 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiProvider } from '../../providers/api/api.provider';
 import { settle, shownToasts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { MovieRecord } from '../../providers/api/records/catalogue';
+import { FakeTransport } from '../../testing/fake-transport';
 import { BuyTicketsPage } from './buy-tickets.page';
 
 describe('BuyTicketsPage', () => {
   let fakes: PlatformFakes;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let url: string;
 
   beforeEach(() => {
@@ -54,7 +54,7 @@ describe('BuyTicketsPage', () => {
     await settle();
     const request = http.expectOne(url);
     expect(request.request.body).toEqual({ api_key: TestBed.inject(ApiProvider).api_key, lid: 1 });
-    request.flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
+    request.flush(reply, { status });
     await settle();
     expect(page.movies().slice()).toEqual(shown);
     expect(shownToasts().map((toast) => toast.message)).toEqual(toasts);

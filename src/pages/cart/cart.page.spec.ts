@@ -223,7 +223,7 @@ describe('CartPage', () => {
     const request = await book(fixture);
     await fixture.componentInstance.submitInfo();
     await fixture.componentInstance.submitInfo();
-    request.flush('', { status: 502, statusText: 'Bad Gateway' });
+    request.flush('', { status: 502 });
     await settle();
     expect(shownAlerts()).toEqual([
       {

@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
 import { ShowtimeRecord, TicketKindRecord } from '../../providers/api/records/booking';
@@ -8,6 +7,7 @@ import {
   setUpServiceTestBed,
   tearDownServiceTestBed,
 } from '../../testing/service-test-bed';
+import { FakeTransport } from '../../testing/fake-transport';
 import { CinemaSeatsPage } from './cinema-seats.page';
 
 const film = { movie_id: '14' };
@@ -40,7 +40,7 @@ const seatMap = (b2Status = 'Available') => ({
 });
 
 describe('CinemaSeatsPage', () => {
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let url: string;
 
   beforeEach(() => {

@@ -166,7 +166,7 @@ describe('CinemaShowtimesPage', () => {
     const fixture = await open();
     await answer({ success: '1', showtimes });
     void fixture.componentInstance.loadOnlineShowtimes({ complete: () => undefined });
-    (await sentRequest(url)).flush('', { status: 500, statusText: 'Server Error' });
+    (await sentRequest(url)).flush('', { status: 500 });
     await settle();
     expect(fixture.componentInstance.showtimes()).toEqual(showtimes);
     void fixture.componentInstance.loadOnlineShowtimes({ complete: () => undefined });

@@ -1,16 +1,16 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
 import { settle, shownAlerts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
+import { FakeTransport } from '../../testing/fake-transport';
 import { CinemasPage } from './cinemas.page';
 
 const nileStar = { cinema_id: '1', cinema_name: 'Nile Star Cinema', cinema_address: 'Kira Road' };
 
 describe('CinemasPage', () => {
   let fakes: PlatformFakes;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let url: string;
 
   beforeEach(() => {

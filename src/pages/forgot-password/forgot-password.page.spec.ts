@@ -1,13 +1,13 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { settle, shownAlerts } from '../../testing/overlays';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
+import { FakeTransport } from '../../testing/fake-transport';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 describe('ForgotPasswordPage', () => {
   let fixture: ComponentFixture<ForgotPasswordPage>;
   let page: ForgotPasswordPage;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let scriptUrl: (script: string) => string;
 
   beforeEach(() => {

@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { WritableSignal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
@@ -12,6 +11,7 @@ import {
   setUpServiceTestBed,
   tearDownServiceTestBed,
 } from '../../testing/service-test-bed';
+import { FakeTransport } from '../../testing/fake-transport';
 import { HomeLists } from './home-lists';
 import { HomePage } from './home.page';
 
@@ -46,7 +46,7 @@ const loads: { load: Load; script: string; field: string; list: ListName; record
 
 describe('HomePage', () => {
   let fakes: PlatformFakes;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let scriptUrl: (script: string) => string;
 
   let indicatorsShown: string[];
@@ -80,10 +80,7 @@ describe('HomePage', () => {
   }
 
   async function answer(script: string, reply: object | string, status = 200): Promise<void> {
-    (await sent(script)).flush(reply, {
-      status,
-      statusText: status === 200 ? 'OK' : 'Server Error',
-    });
+    (await sent(script)).flush(reply, { status });
     await settle();
   }
 

@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
 import { CurrentUser } from '../../providers/api/current-user';
@@ -10,11 +9,12 @@ import {
   setUpServiceTestBed,
   tearDownServiceTestBed,
 } from '../../testing/service-test-bed';
+import { FakeTransport } from '../../testing/fake-transport';
 import { ModalAddMovieReviewPage } from './modal-add-movie-review.page';
 
 describe('ModalAddMovieReviewPage', () => {
   let fakes: PlatformFakes;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let apiKey: string;
   let url: string;
   let fixture: ComponentFixture<ModalAddMovieReviewPage>;
@@ -103,8 +103,7 @@ describe('ModalAddMovieReviewPage', () => {
     if (path === 'offline') fakes.network.type = 'none';
     type('Great');
     submit();
-    if (path === 'failure')
-      (await sentRequest(url)).flush('down', { status: 500, statusText: 'Error' });
+    if (path === 'failure') (await sentRequest(url)).flush('down', { status: 500 });
     await settle();
     expect(shownToasts().map((toast) => toast.message)).toEqual(['Connection Error.']);
     expect(shownAlerts()).toEqual([]);

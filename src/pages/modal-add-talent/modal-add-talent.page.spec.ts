@@ -55,10 +55,7 @@ describe('ModalAddTalentPage', () => {
     status = 200,
   ) {
     void fixture.componentInstance.submitInfo();
-    (await sentRequest(scriptUrl('add-talent'))).flush(reply, {
-      status,
-      statusText: status === 200 ? 'OK' : 'Server Error',
-    });
+    (await sentRequest(scriptUrl('add-talent'))).flush(reply, { status });
     await settle();
   }
 

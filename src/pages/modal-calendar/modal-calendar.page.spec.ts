@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DatetimeCustomEvent, ModalController } from '@ionic/angular';
+import { DatetimeCustomEvent } from '@ionic/angular';
+import { Modals } from '../../platform/modals/modals';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { calendarDay, offeredRange, pickedUtcText } from './calendar-dates';
 import { ModalCalendarPage } from './modal-calendar.page';
@@ -49,7 +50,7 @@ describe('ModalCalendarPage', () => {
       { selected_date: pickedUtcText('2024-03-07') },
     ],
   ])('closing hands back %s', (_, picks, result) => {
-    const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
+    const dismiss = vi.spyOn(TestBed.inject(Modals), 'dismiss').mockResolvedValue(true);
     // The class alone: jsdom cannot draw the date picker.
     const page = TestBed.runInInjectionContext(() => new ModalCalendarPage());
     const pick = (value: string) => ({ detail: { value } }) as DatetimeCustomEvent;

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  DatetimeCustomEvent,
-  IonButton,
-  IonContent,
-  IonDatetime,
-  IonIcon,
-  ModalController,
-} from '@ionic/angular';
+import { DatetimeCustomEvent, IonButton, IonContent, IonDatetime, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { Modals } from '../../platform/modals/modals';
 import { calendarDay, offeredRange, pickedUtcText } from './calendar-dates';
 
 /** What the calendar hands back when closed by its own buttons. */
@@ -25,7 +19,7 @@ interface CalendarResult {
   imports: [IonContent, IonButton, IonIcon, IonDatetime],
 })
 export class ModalCalendarPage {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   /** Fixed when the page is made: each opening is a new page and offers days from that moment. */
   private readonly range = offeredRange(new Date());
 

@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
 import { settle, shownToasts } from '../../testing/overlays';
@@ -6,6 +5,7 @@ import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
 import { CinemaRecord, MovieRecord } from '../../providers/api/records/catalogue';
 import { TabbedScreens } from '../../providers/navigation/tabbed-screens';
+import { FakeTransport } from '../../testing/fake-transport';
 import { MovieDetailsPage } from './movie-details.page';
 
 const film: MovieRecord = {
@@ -23,7 +23,7 @@ const nileStar: CinemaRecord = { cinema_id: '1', cinema_name: 'Nile Star Cinema'
 
 describe('MovieDetailsPage', () => {
   let fakes: PlatformFakes;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let actorsUrl: string;
 
   beforeEach(() => {
@@ -104,7 +104,7 @@ describe('MovieDetailsPage', () => {
   it('loads the cast for the film, without an indicator, "N/A" for empty texts', async () => {
     const fixture = await open();
     const request = http.expectOne(actorsUrl);
-    expect(request.request.body.movie).toBe('14');
+    expect(request.request.body['movie']).toBe('14');
     expect(document.querySelector('ion-loading')).toBeNull();
     request.flush({
       success: '1',
@@ -130,7 +130,7 @@ describe('MovieDetailsPage', () => {
     ['a transport failure', 'not json', 200, ['Connection Error.']],
   ])('after %s the cast strip stays empty', async (_, reply, status, toasts) => {
     const fixture = await open();
-    http.expectOne(actorsUrl).flush(reply, { status, statusText: 'OK' });
+    http.expectOne(actorsUrl).flush(reply, { status });
     await settle();
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelectorAll('.actor').length).toBe(0);

@@ -1,16 +1,16 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
 import { CurrentUser } from '../../providers/api/current-user';
 import { MovieRecord } from '../../providers/api/records/catalogue';
 import { settle, shownToasts } from '../../testing/overlays';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
+import { FakeTransport } from '../../testing/fake-transport';
 import { MovieReviewsPage } from './movie-reviews.page';
 
 const film: MovieRecord = { movie_id: '1', movie_name: 'Love &amp; Matooke' };
 
 describe('MovieReviewsPage', () => {
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let url: string;
 
   beforeEach(() => {
@@ -33,7 +33,7 @@ describe('MovieReviewsPage', () => {
 
   async function answer(reply: object): Promise<void> {
     const request = http.expectOne(url);
-    expect(request.request.body.movie).toBe('1');
+    expect(request.request.body['movie']).toBe('1');
     request.flush(reply);
     await settle();
   }

@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { Navigation } from '../../app/navigation.service';
@@ -10,6 +9,7 @@ import {
   tearDownServiceTestBed,
 } from '../../testing/service-test-bed';
 import { MadeInUgPage } from '../made-in-ug/made-in-ug.page';
+import { FakeTransport } from '../../testing/fake-transport';
 import { MoviesPage } from './movies.page';
 
 type CategoryScreen = MoviesPage | MadeInUgPage;
@@ -32,7 +32,7 @@ function film(movie_id: string | number, movie_name: string) {
 
 describe('the category screens', () => {
   let fakes: PlatformFakes;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let apiKey: string;
   let scriptUrl: (script: string) => string;
 
@@ -214,7 +214,7 @@ describe('the category screens', () => {
     const older = await sentRequest(scriptUrl('category-movies'));
     choose(fixture, 'year', '2020');
     const newer = await sentRequest(scriptUrl('category-movies'));
-    expect(newer.request.body.year).toBe('2020');
+    expect(newer.request.body['year']).toBe('2020');
     newer.flush({ success: '1', showings: [film(2, 'Newer')] });
     older.flush({ success: '1', showings: [film(1, 'Older')] });
     await settle();

@@ -1,8 +1,8 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ApiProvider } from '../../providers/api/api.provider';
 import { settle, shownAlerts } from '../../testing/overlays';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
+import { FakeTransport } from '../../testing/fake-transport';
 import { ResetPasswordPage } from './reset-password.page';
 
 type ResetField = 'reset_code' | 'new_password' | 'confirm_new_password';
@@ -10,7 +10,7 @@ type ResetField = 'reset_code' | 'new_password' | 'confirm_new_password';
 describe('ResetPasswordPage', () => {
   let fixture: ComponentFixture<ResetPasswordPage>;
   let page: ResetPasswordPage;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let scriptUrl: (script: string) => string;
 
   beforeEach(() => {

@@ -1,9 +1,9 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
 import { shownToasts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
+import { FakeTransport, TestRequest } from '../../testing/fake-transport';
 import { SEARCH_PAUSE_MS, SearchPage } from './search.page';
 
 const film = {
@@ -17,7 +17,7 @@ const film = {
 
 describe('SearchPage', () => {
   let fakes: PlatformFakes;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let url: string;
   let fixture: ComponentFixture<SearchPage>;
 
@@ -50,8 +50,8 @@ describe('SearchPage', () => {
     searchbar().dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
   }
 
-  function keysSent(): string[] {
-    return http.match(url).map((request: TestRequest) => request.request.body.key);
+  function keysSent(): unknown[] {
+    return http.match(url).map((request: TestRequest) => request.request.body['key']);
   }
 
   it('searches once for five fast letters, 1000 ms after the last one', async () => {

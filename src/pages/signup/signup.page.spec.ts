@@ -1,15 +1,15 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiProvider } from '../../providers/api/api.provider';
 import { settle, shownAlerts, shownToasts } from '../../testing/overlays';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { setUpServiceTestBed, tearDownServiceTestBed } from '../../testing/service-test-bed';
+import { FakeTransport } from '../../testing/fake-transport';
 import { SignupForm, SignupPage } from './signup.page';
 
 describe('SignupPage', () => {
   let fakes: PlatformFakes;
   let page: SignupPage;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let apiKey: string;
   let scriptUrl: (script: string) => string;
 

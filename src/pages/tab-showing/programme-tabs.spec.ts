@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../app/navigation.service';
@@ -12,6 +11,7 @@ import {
 } from '../../testing/service-test-bed';
 import { MovieRecord } from '../../providers/api/records/catalogue';
 import { TabComingSoonPage } from '../tab-coming-soon/tab-coming-soon.page';
+import { FakeTransport } from '../../testing/fake-transport';
 import { TabShowingPage } from './tab-showing.page';
 
 type ProgrammeTab = TabShowingPage | TabComingSoonPage;
@@ -33,7 +33,7 @@ const tabs: [string, Type<ProgrammeTab>, string][] = [
 
 describe.each(tabs)('the "%s" tab', (_, tabPage, script) => {
   let fakes: PlatformFakes;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let url: string;
 
   beforeEach(() => {

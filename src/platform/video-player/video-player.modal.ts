@@ -14,9 +14,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { Modals } from '../modals/modals';
 import { NetworkInfo } from '../network-info';
 import { trustedVideoEmbed } from './video-embed';
 
@@ -66,7 +66,7 @@ import { trustedVideoEmbed } from './video-embed';
 export class VideoPlayerModal {
   readonly videoId = input.required<string>();
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly network = inject(NetworkInfo);
   /** Unknown until the first answer; without a connection the player would stay blank. */
   private readonly connected = signal<boolean | undefined>(undefined);

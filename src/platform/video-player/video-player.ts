@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { FirstUseModule } from '../first-use-module';
+import { Modals } from '../modals/modals';
 import { cleanVideoId } from './video-embed';
 
 /**
@@ -11,7 +11,7 @@ export const PLAYER_UNAVAILABLE = new InjectionToken<() => void>('player unavail
 
 @Injectable({ providedIn: 'root' })
 export class VideoPlayer {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly sayUnavailable = inject(PLAYER_UNAVAILABLE);
   /** A player opening: taps in the same burst open one player, not one per tap. */
   private opening = false;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { platformFakes } from '../../testing/platform-fakes';
 import { removeOverlays } from '../../testing/overlays';
-import { ALERT_CONTROLLER, Notices } from './notices';
+import { ALERT_CONTROLLER, Notices, TOAST_CONTROLLER } from './notices';
 
 describe('Notices', () => {
   afterEach(() => {
@@ -36,5 +36,15 @@ describe('Notices', () => {
     ]);
     // The next alert fetches the code again and gets it.
     expect(shownNotices()).toEqual(['Connection Error.', 'shown', 'after']);
+  });
+
+  it('skips a toast whose code cannot be fetched and shows the next once it can', async () => {
+    TestBed.configureTestingModule({ providers: platformFakes().providers });
+    const notices = TestBed.inject(Notices);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(TOAST_CONTROLLER, 'load').mockRejectedValueOnce(new Error('offline'));
+    await Promise.all([notices.toast('lost', 2500), notices.okay({ message: 'alert' })]);
+    await notices.connectionError();
+    expect(shownNotices()).toEqual(['alert', 'Connection Error.']);
   });
 });

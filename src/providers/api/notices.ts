@@ -1,15 +1,20 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { FirstUseModule } from '../../platform/first-use-module';
-import { onFirstUse } from './loading-on-first-use';
+import { onFirstUse } from '../../platform/on-first-use';
 
-/**
- * The alert controller, fetched when an alert is first asked for. Toasts stay in the first script:
- * the connection toasts must show even when the phone goes offline as the app starts.
- */
+/** The alert controller, fetched when an alert is first asked for. */
 export const ALERT_CONTROLLER = new FirstUseModule<Type<AlertController>>(() =>
   import('@ionic/angular/alert-controller').then((module) => module.AlertController),
+);
+
+/**
+ * The toast controller, fetched when a toast is first asked for. The service worker keeps it, as
+ * the rest of the app, for a start without a connection.
+ */
+export const TOAST_CONTROLLER = new FirstUseModule<Type<ToastController>>(() =>
+  import('@ionic/angular/toast-controller').then((module) => module.ToastController),
 );
 
 const CONNECTION_ERROR = 'Connection Error.';
@@ -60,19 +65,20 @@ export interface Prompt {
 
 /**
  * Every alert and toast of the app. Texts are plain text: overlays never render markup, so a
- * server title or message can only ever show as the characters it holds. The alerts' code is
+ * server title or message can only ever show as the characters it holds. The overlays' code is
  * loaded on first use (or by `prefetch`); notices asked for meanwhile show in the order asked.
  */
 @Injectable({ providedIn: 'root' })
 export class Notices {
   private readonly alerts = onFirstUse(ALERT_CONTROLLER);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = onFirstUse(TOAST_CONTROLLER);
   /** Settles once the last notice asked for can be made: the next one is made after it. */
   private lastReady: Promise<unknown> = Promise.resolve();
 
-  /** Loads the alerts' code now, so that alerts still show once the connection is gone. */
+  /** Loads the overlays' code now, so that notices still show once the connection is gone. */
   prefetch(): void {
     this.alerts().catch((error: unknown) => console.warn('alerts not prefetched', error));
+    this.toasts().catch((error: unknown) => console.warn('toasts not prefetched', error));
   }
 
   /** An alert with the one button "Okay". */
@@ -140,7 +146,7 @@ export class Notices {
   }
 
   async toast(message: string, duration: number): Promise<void> {
-    await this.inTurn(Promise.resolve(), () => this.makeToast(message, duration));
+    await this.inTurn(this.toasts(), (toasts) => this.makeToast(toasts, message, duration));
   }
 
   /** The shared connection notice of list loads. */
@@ -179,13 +185,19 @@ export class Notices {
       console.warn('alerts not fetched', error);
       return undefined;
     });
-    return this.inTurn(alerts, (ready) =>
-      ready === undefined ? this.makeToast(CONNECTION_ERROR, CONNECTION_ERROR_MS) : make(ready),
+    return this.inTurn(alerts, async (ready) =>
+      ready === undefined
+        ? this.makeToast(await this.toasts(), CONNECTION_ERROR, CONNECTION_ERROR_MS)
+        : make(ready),
     );
   }
 
-  private async makeToast(message: string, duration: number): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position: 'bottom' });
+  private async makeToast(
+    toasts: ToastController,
+    message: string,
+    duration: number,
+  ): Promise<void> {
+    const toast = await toasts.create({ message, duration, position: 'bottom' });
     void toast.present();
   }
 

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { removeOverlays, settle, shownAlerts, shownToasts } from '../../testing/overlays';
@@ -7,6 +7,7 @@ import {
   setUpServiceTestBed,
   tearDownServiceTestBed,
 } from '../../testing/service-test-bed';
+import { FakeTransport } from '../../testing/fake-transport';
 import { RequestOptions } from './request-options';
 import { REQUEST_TIMEOUT_MS, ServiceRequests } from './request.service';
 
@@ -20,7 +21,7 @@ const quietLoad: RequestOptions = {
 describe('ServiceRequests', () => {
   let fakes: PlatformFakes;
   let requests: ServiceRequests;
-  let http: HttpTestingController;
+  let http: FakeTransport;
   let apiKey: string;
   let scriptUrl: (script: string) => string;
 
@@ -33,7 +34,7 @@ describe('ServiceRequests', () => {
 
   async function answer(script: string, reply: string | object, status = 200) {
     const request = await sentRequest(scriptUrl(script));
-    request.flush(reply, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
+    request.flush(reply, { status });
     return request.request;
   }
 
@@ -196,6 +197,21 @@ describe('ServiceRequests', () => {
     http.expectNone(scriptUrl('cinemas'));
     await settle();
     expect(shownToasts().map((t) => t.message)).toEqual(['Connection Error.']);
+  });
+
+  it('keeps the app unstable while a request is out, so start-up settles after the replies', async () => {
+    const sent = requests.send('cinemas', {}, quietLoad);
+    const request = await sentRequest(scriptUrl('cinemas'));
+    let stable = false;
+    void TestBed.inject(ApplicationRef)
+      .whenStable()
+      .then(() => (stable = true));
+    await settle();
+    expect(stable).toBe(false);
+    request.flush({ success: '1' });
+    await sent;
+    await settle();
+    expect(stable).toBe(true);
   });
 
   it('an unguarded request is sent even with no connection', async () => {

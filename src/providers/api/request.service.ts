@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { Injectable, PendingTasks, inject } from '@angular/core';
+import { TRANSPORT } from '../../platform/transport';
 import { ApiProvider } from './api.provider';
-import { isPlainObject, text } from './decode';
+import { text } from './decode';
 import { LoadingIndicators } from './loading-indicators';
 import { Notices } from './notices';
 import { buildRequestBody, isSuccess, parseReply } from './request-body';
@@ -34,7 +33,9 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 @Injectable({ providedIn: 'root' })
 export class ServiceRequests {
   private readonly api = inject(ApiProvider);
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(TRANSPORT);
+  /** A request out keeps the app unstable, so what waits for a settled start-up waits for it. */
+  private readonly pendingTasks = inject(PendingTasks);
   private readonly indicators = inject(LoadingIndicators);
   private readonly notices = inject(Notices);
   private readonly actionsOut = new Set<ScriptName>();
@@ -120,19 +121,29 @@ export class ServiceRequests {
     body: Record<string, unknown>,
   ): Promise<Record<string, unknown> | undefined> {
     const url = `${this.api.api_endpoint}/app/test/${script}.php`;
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), REQUEST_TIMEOUT_MS);
+    const endTask = this.pendingTasks.add();
     try {
-      const reply = await firstValueFrom(
-        this.http
-          .post(url, body, { responseType: 'text' })
-          .pipe(timeout({ first: REQUEST_TIMEOUT_MS })),
-      );
-      const parsed = parseReply(reply);
+      const reply = await this.transport(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        signal: giveUp.signal,
+      });
+      if (!reply.ok) {
+        console.warn(`${script}: request failed`, reply.status);
+        return undefined;
+      }
+      const parsed = parseReply(await reply.text());
       if (parsed === undefined) console.warn(`${script}: the reply is not a JSON object`);
       return parsed;
     } catch (error: unknown) {
-      const status = isPlainObject(error) && 'status' in error ? error['status'] : '';
-      console.warn(`${script}: request failed`, status);
+      console.warn(`${script}: request failed`, error);
       return undefined;
+    } finally {
+      clearTimeout(timer);
+      endTask();
     }
   }
 

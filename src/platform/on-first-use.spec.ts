@@ -1,7 +1,7 @@
 import { Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FirstUseModule } from '../../platform/first-use-module';
-import { onFirstUse } from './loading-on-first-use';
+import { FirstUseModule } from './first-use-module';
+import { onFirstUse } from './on-first-use';
 
 @Injectable({ providedIn: 'root' })
 class Heavy {}
