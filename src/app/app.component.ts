@@ -55,6 +55,8 @@ export class MyApp {
       confirmLogout: () => void this.confirmLogout(),
     }),
   );
+  /** Set as the drawer first opens, by a tap or a swipe. */
+  protected readonly drawerOpened = signal(false);
   private readonly nav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
 
   constructor() {
