@@ -12,7 +12,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -56,7 +55,6 @@ const SWITCH_POSITION_DELAY_MS = 500;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
     IonTitle,
     IonRippleEffect,
     IonContent,
@@ -76,6 +74,7 @@ export class HomePage implements OnInit, ViewWillEnter {
   private readonly navigation = inject(Navigation);
   private readonly browser = inject(InAppBrowser);
   private readonly videoPlayer = inject(VideoPlayer);
+  private readonly menus = inject(MenuController);
 
   readonly ads = signal<AdRecord[]>([]);
   readonly movies = signal<MovieRecord[]>([]);
@@ -105,7 +104,7 @@ export class HomePage implements OnInit, ViewWillEnter {
   );
 
   constructor() {
-    void inject(MenuController).close();
+    void this.menus.close();
     const timer = setTimeout(
       () => this.nightMode.set(this.api.activeTheme() === 'theme-dark'),
       SWITCH_POSITION_DELAY_MS,
@@ -149,6 +148,10 @@ export class HomePage implements OnInit, ViewWillEnter {
     this.nightMode.set(on);
     this.api.activeTheme.set(on ? 'theme-dark' : 'theme-light');
     this.api.saveThemeSetting();
+  }
+
+  toggleMenu(): void {
+    void this.menus.toggle();
   }
 
   openURL(link: string | undefined): void {
