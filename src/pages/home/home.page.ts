@@ -8,13 +8,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
@@ -37,7 +32,7 @@ import { webAddressFrom } from '../../providers/api/web-address';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { VideoPlayer } from '../../platform/video-player/video-player';
 import { HomeLists, ListLoad } from './home-lists';
-import { NightModeSwitch } from './night-mode-switch.component';
+import { HomeTitleBar } from './home-title-bar.component';
 import { screenfulFirst } from './screenful-first';
 import { SectionHeading } from './section-heading.component';
 
@@ -52,11 +47,6 @@ const SWITCH_POSITION_DELAY_MS = 500;
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonRippleEffect,
     IonContent,
     IonCard,
     Slides,
@@ -65,7 +55,7 @@ const SWITCH_POSITION_DELAY_MS = 500;
     HtmlText,
     PictureFallback,
     SectionHeading,
-    NightModeSwitch,
+    HomeTitleBar,
   ],
 })
 export class HomePage implements OnInit, ViewWillEnter {
@@ -74,7 +64,6 @@ export class HomePage implements OnInit, ViewWillEnter {
   private readonly navigation = inject(Navigation);
   private readonly browser = inject(InAppBrowser);
   private readonly videoPlayer = inject(VideoPlayer);
-  private readonly menus = inject(MenuController);
 
   readonly ads = signal<AdRecord[]>([]);
   readonly movies = signal<MovieRecord[]>([]);
@@ -104,7 +93,7 @@ export class HomePage implements OnInit, ViewWillEnter {
   );
 
   constructor() {
-    void this.menus.close();
+    void inject(MenuController).close();
     const timer = setTimeout(
       () => this.nightMode.set(this.api.activeTheme() === 'theme-dark'),
       SWITCH_POSITION_DELAY_MS,
@@ -148,10 +137,6 @@ export class HomePage implements OnInit, ViewWillEnter {
     this.nightMode.set(on);
     this.api.activeTheme.set(on ? 'theme-dark' : 'theme-light');
     this.api.saveThemeSetting();
-  }
-
-  toggleMenu(): void {
-    void this.menus.toggle();
   }
 
   openURL(link: string | undefined): void {
