@@ -167,24 +167,30 @@ test('once start-up has settled, notices and the player still show when the conn
   await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
 });
 
-test('a player whose code cannot be fetched says so, and opens once it can be', async ({
-  page,
-}) => {
-  // The player's code is held back, as when the phone went offline before it was fetched.
-  const withoutPlayer = async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes('Close video')) await route.abort('internetdisconnected');
-    else await route.fulfill({ response, body });
-  };
-  await page.route('**/*.js', withoutPlayer);
-  await page.goto('/');
-  const interviewCard = firstInterview(page);
-  await interviewCard.click();
-  await expect(page.getByRole('status')).toHaveText('Connection Error.');
-  await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
+// Each file is told by a text only it holds: the player's close button, the dialog's grab handle.
+for (const [code, heldBack] of [
+  ["the player's", 'Close video'],
+  ["the dialogs'", 'modal-handle'],
+] as const) {
+  test(`a player when ${code} code cannot be fetched says so, and opens once it can be`, async ({
+    page,
+  }) => {
+    // The code is held back, as when the phone went offline before it was fetched.
+    const withoutIt = async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(heldBack)) await route.abort('internetdisconnected');
+      else await route.fulfill({ response, body });
+    };
+    await page.route('**/*.js', withoutIt);
+    await page.goto('/');
+    const interviewCard = firstInterview(page);
+    await interviewCard.click();
+    await expect(page.getByRole('status')).toHaveText('Connection Error.');
+    await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
 
-  await page.unroute('**/*.js', withoutPlayer);
-  await interviewCard.click();
-  await expect(page.getByRole('dialog', { name: 'Video' })).toBeVisible();
-});
+    await page.unroute('**/*.js', withoutIt);
+    await interviewCard.click();
+    await expect(page.getByRole('dialog', { name: 'Video' })).toBeVisible();
+  });
+}

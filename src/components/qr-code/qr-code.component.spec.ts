@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { Modals } from '../../platform/modals/modals';
 import { ScreenWakeLock } from '../../platform/screen-wake-lock';
-import { removeOverlays, settle } from '../../testing/overlays';
+import { removeOverlays, settle, shownToasts } from '../../testing/overlays';
 import { platformFakes } from '../../testing/platform-fakes';
 import { QrCode } from './qr-code.component';
 import { qrPixelWidth } from './qr-pixel-width';
@@ -74,5 +75,16 @@ describe('QrCode', () => {
 
     await modals[0].dismiss();
     await vi.waitFor(() => expect(wakeLock).toEqual({ held: 1, released: 1 }));
+  });
+
+  it('says "Connection Error." and opens nothing when the dialog code cannot be fetched', async () => {
+    const button = (await shown('42')).querySelector('button');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(Modals), 'create').mockRejectedValueOnce(new TypeError('offline'));
+    button?.click();
+    await vi.waitFor(() =>
+      expect(shownToasts().map((toast) => toast.message)).toEqual(['Connection Error.']),
+    );
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
   });
 });

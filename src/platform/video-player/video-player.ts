@@ -33,15 +33,20 @@ export class VideoPlayer {
     if (cleaned === '' || this.opening) return;
     this.opening = true;
     try {
-      const component = await this.player.load().catch((error: unknown) => {
-        this.sayUnavailable();
-        throw error;
-      });
-      const modal = await this.modals.create({
-        component,
-        componentProps: { videoId: cleaned },
-        htmlAttributes: { 'aria-label': 'Video' },
-      });
+      // The player's code and the dialogs' code are each fetched on first use.
+      const modal = await this.player
+        .load()
+        .then((component) =>
+          this.modals.create({
+            component,
+            componentProps: { videoId: cleaned },
+            htmlAttributes: { 'aria-label': 'Video' },
+          }),
+        )
+        .catch((error: unknown) => {
+          this.sayUnavailable();
+          throw error;
+        });
       await modal.present();
     } catch (error: unknown) {
       console.warn('video player not opened', error);
