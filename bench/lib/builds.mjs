@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { firstScripts, withCompileHint } from '../../scripts/lib/compile-hint.mjs';
 import { randomKey } from '../../scripts/lib/random-key.mjs';
 
 const DIST = resolve('dist', 'bench');
@@ -31,10 +32,16 @@ export function appBuild(origin) {
 export function floorBuild() {
   return once('floor', {}, () => {
     const outputPath = join(DIST, 'floor');
-    // Its first script in the same form as the app's, as scripts/build.mjs makes it.
+    // Its first script in the same form as the app's, as scripts/build.mjs makes it: one file,
+    // with the compile hint.
     const env = { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env };
     run('npx', ['ng', 'build', '--output-path', outputPath], { cwd: join('bench', 'floor'), env });
-    return { browserDir: join(outputPath, 'browser') };
+    const browserDir = join(outputPath, 'browser');
+    for (const script of firstScripts(readFileSync(join(browserDir, 'index.html'), 'utf8'))) {
+      const file = join(browserDir, script);
+      writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
+    }
+    return { browserDir };
   });
 }
 
