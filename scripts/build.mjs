@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildSettingsProblems } from './lib/build-settings.mjs';
-import { firstScripts, withCompileHint } from './lib/compile-hint.mjs';
+import { hintFirstScripts } from './lib/compile-hint.mjs';
 import { contentSecurityPolicy, withPolicy } from './lib/content-security-policy.mjs';
 
 const { values: options } = parseArgs({
@@ -62,14 +62,10 @@ const html = withPolicy(
 // The service worker refuses a file whose content no longer matches its recorded hash.
 const workerManifestPath = join(browserDir, 'ngsw.json');
 const workerManifest = JSON.parse(readFileSync(workerManifestPath, 'utf8'));
-const rewrite = (file, content) => {
-  writeFileSync(join(browserDir, file), content);
+const recordHash = (file, content) => {
   workerManifest.hashTable[`/${file}`] = createHash('sha1').update(content).digest('hex');
 };
-rewrite('index.html', html);
-const scripts = firstScripts(html);
-if (scripts.length === 0) throw new Error('the built page names no module script');
-for (const script of scripts) {
-  rewrite(script, withCompileHint(readFileSync(join(browserDir, script), 'utf8')));
-}
+writeFileSync(join(browserDir, 'index.html'), html);
+recordHash('index.html', html);
+for (const { file, content } of hintFirstScripts(browserDir, html)) recordHash(file, content);
 writeFileSync(workerManifestPath, `${JSON.stringify(workerManifest, null, 2)}\n`);

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { firstScripts, withCompileHint } from '../../scripts/lib/compile-hint.mjs';
+import { hintFirstScripts } from '../../scripts/lib/compile-hint.mjs';
 import { randomKey } from '../../scripts/lib/random-key.mjs';
 
 const DIST = resolve('dist', 'bench');
@@ -37,10 +37,7 @@ export function floorBuild() {
     const env = { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env };
     run('npx', ['ng', 'build', '--output-path', outputPath], { cwd: join('bench', 'floor'), env });
     const browserDir = join(outputPath, 'browser');
-    for (const script of firstScripts(readFileSync(join(browserDir, 'index.html'), 'utf8'))) {
-      const file = join(browserDir, script);
-      writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
-    }
+    hintFirstScripts(browserDir, readFileSync(join(browserDir, 'index.html'), 'utf8'));
     return { browserDir };
   });
 }
