@@ -61,6 +61,8 @@ test('a tapped slide opens its link in a window of its own', async ({ page, cont
   await page.goto('/');
   const { ads } = await reply.body;
   await expect(slides(page)).toHaveCount(ads.length);
+  // The first load's indicator takes the touches until it has faded out.
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
   // The slides keep moving and loop, so a tap in the middle of the strip lands on any of them.
   const strip = await slides(page).first().boundingBox();
   const width = page.viewportSize()?.width ?? 0;
