@@ -129,6 +129,8 @@ module.exports = tseslint.config(
         window: 'readonly',
         document: 'readonly',
         requestAnimationFrame: 'readonly',
+        ResizeObserver: 'readonly',
+        MutationObserver: 'readonly',
         innerWidth: 'readonly',
         innerHeight: 'readonly',
       },

@@ -40,9 +40,12 @@ const shownTimes = new WeakMap();
  * opacity or visibility. The page calls out to report it, so that waiting for the time puts no
  * script of Playwright's into the page while it is still starting.
  *
- * The time is read when the frame's callbacks run, not taken from the callback's argument: that
- * is the time the frame was asked for, which comes before any long task that held the frame
- * back, so an app that does all its work in one long task would seem to show it at once.
+ * The time is read after the layout of that frame, from a size observer on each new match: an app
+ * that draws in a frame's own callbacks (Angular's scheduler does) shows its element in that frame,
+ * after the callbacks that look for it have run, and the next frame can be long in coming. A look
+ * at every frame's callbacks still catches a match that is shown without changing size. Times are
+ * read when the page runs, never taken from a frame's own timestamp: that is the time the frame was
+ * asked for, which comes before any long task that held it back.
  */
 export async function watchFirstShown(page, selector) {
   let report;
@@ -59,10 +62,29 @@ export async function watchFirstShown(page, selector) {
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       );
     };
-    const look = () => {
+    let reported = false;
+    const reportIfShown = () => {
       const element = document.querySelector(watched);
-      if (element && shown(element)) void window.benchReportShown(performance.now());
-      else requestAnimationFrame(look);
+      if (reported || !element || !shown(element)) return reported;
+      reported = true;
+      void window.benchReportShown(performance.now());
+      return true;
+    };
+    const laidOut = new ResizeObserver(reportIfShown);
+    const observed = new WeakSet();
+    new MutationObserver(() => {
+      const element = document.querySelector(watched);
+      if (!element || observed.has(element)) return;
+      observed.add(element);
+      laidOut.observe(element);
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+    const look = () => {
+      if (!reportIfShown()) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   }, selector);
