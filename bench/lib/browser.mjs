@@ -63,21 +63,26 @@ export async function watchFirstShown(page, selector) {
       );
     };
     let reported = false;
-    const reportIfShown = () => {
-      const element = document.querySelector(watched);
-      if (reported || !element || !shown(element)) return reported;
-      reported = true;
-      void window.benchReportShown(performance.now());
-      return true;
-    };
-    const laidOut = new ResizeObserver(reportIfShown);
+    const laidOut = new ResizeObserver(() => reportIfShown());
     const observed = new WeakSet();
-    new MutationObserver(() => {
+    const matches = new MutationObserver(() => {
       const element = document.querySelector(watched);
       if (!element || observed.has(element)) return;
       observed.add(element);
       laidOut.observe(element);
-    }).observe(document, {
+    });
+    // Once reported, the watch stops, so that it costs the page nothing while a bench goes on.
+    const reportIfShown = () => {
+      if (reported) return true;
+      const element = document.querySelector(watched);
+      if (!element || !shown(element)) return false;
+      reported = true;
+      laidOut.disconnect();
+      matches.disconnect();
+      void window.benchReportShown(performance.now());
+      return true;
+    };
+    matches.observe(document, {
       subtree: true,
       childList: true,
       attributes: true,
