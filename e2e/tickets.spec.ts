@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { signInAsDemo } from './support/accounts';
-import { storeBeforeStart } from './support/app';
+import { button, shownAlert, storeBeforeStart, tapAlertButton } from './support/app';
+import { openSeats, openShowtimesThroughCinema } from './support/booking';
 import { callScript, codeIn, openFromMenu, signedInRecord, startSignedIn } from './support/tickets';
 
 /** The fields of every tickets request the app sends from now on, without the API key. */
@@ -43,6 +44,27 @@ test('"Paid" loads with status "paid" and "Others" without it, at every selectio
   await expect.poll(() => bodies).toEqual([paid, { user }, paid]);
   await tab(page, 'Others').click();
   await expect.poll(() => bodies).toEqual([paid, { user }, paid, { user }]);
+});
+
+test('reached from a booking made through a cinema\'s programme, only "Paid" loads', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await openShowtimesThroughCinema(page, 'Muyenga Starlight Drive-In', 'Mama Rolex');
+  await openSeats(page, 'Walk-in');
+  await button(page, 'One ticket more').click();
+  await button(page, 'Book Tickets').click();
+  await page.route('**/app/test/booking.php', (route) =>
+    route.fulfill({ json: { success: '1', title: 'Booking Successful', message: 'Paid.' } }),
+  );
+  await button(page, 'Book Now').click();
+  await expect(shownAlert(page)).toHaveAccessibleName('Booking Successful');
+  const bodies = ticketRequests(page);
+  await tapAlertButton(page, 'Okay');
+
+  await expect(tab(page, 'Paid')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(/^CN\d+$/).first()).toBeVisible();
+  expect(bodies.map((fields) => fields['status'])).toEqual(['paid']);
 });
 
 for (const theme of ['theme-light', 'theme-dark']) {

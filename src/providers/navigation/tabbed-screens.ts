@@ -31,15 +31,15 @@ export class TabbedScreens {
   }
 
   /**
-   * Whether `page` is on the selected tab of the tabbed screen it belongs to (the first tab until
+   * Whether `page` is on the selected tab of every tabbed screen it belongs to (the first tab until
    * one is chosen); true for a page outside any. A tab's stack builds its root page at once, so a
-   * page on a tab not yet shown is told it entered although nobody sees it.
+   * page on a tab not yet shown is told it entered although nobody sees it. A tabbed screen can
+   * sit on a tab of another, as the tickets do when reached from a cinema's programme.
    */
   onSelectedTab(page: HTMLElement): boolean {
-    for (const screen of this.screens) {
-      if (screen.host.contains(page)) return screen.selectedStack()?.contains(page) ?? true;
-    }
-    return true;
+    return [...this.screens].every(
+      (screen) => !screen.host.contains(page) || (screen.selectedStack()?.contains(page) ?? true),
+    );
   }
 
   /** Removes every tab button; they come back only with a newly built tabbed screen. */
