@@ -10,6 +10,7 @@ import {
   signInAsDemo,
 } from './support/accounts';
 import {
+  alertClosedByTapBeside,
   button,
   historyTitleBars,
   menuHeaderName,
@@ -172,6 +173,8 @@ test('forgot and reset: the new password works and the sign-in form is the only 
   await typeInto(page, 'Phone Number *', phone);
   await button(page, 'Request Reset Code').click();
   await expect(shownAlert(page)).toHaveAccessibleName('Reset Code Sent');
+  // A stray tap beside it must not skip the screen it leads to.
+  expect(await alertClosedByTapBeside(page)).toBe(false);
   await tapAlertButton(page, 'Okay');
 
   await expect(

@@ -67,6 +67,27 @@ export async function tapAlertButton(page: Page, text: string): Promise<void> {
   await button(shownAlert(page), text).click();
 }
 
+/**
+ * Taps the screen beside the shown alert once it is fully in (a tap during its entrance is
+ * ignored), and tells whether the alert began to close within half a second.
+ */
+export async function alertClosedByTapBeside(page: Page): Promise<boolean> {
+  await shownAlert(page).getByRole('button').first().click({ trial: true });
+  await page.evaluate(() => {
+    const mark = () => document.documentElement.setAttribute('data-alert-closing', '');
+    document.addEventListener('ionAlertWillDismiss', mark, { once: true });
+  });
+  await page.mouse.click(8, 8);
+  return page
+    .waitForFunction(() => document.documentElement.hasAttribute('data-alert-closing'), null, {
+      timeout: 500,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /** The bodies of the requests sent to a script from now on, parsed, in the order sent. */
 export function sentBodies(page: Page, script: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];

@@ -170,6 +170,13 @@ describe('AccountPage', () => {
       expect((await shown()).balance).toBe('UGX 55,000.00');
     });
 
+    it('started with a bare reply, is not told as a failure that invites paying again', async () => {
+      (await typeAndConfirm('0701223344', '5000')).flush({ success: '1' });
+      (await sentRequest(balanceUrl())).flush(balanceReply);
+      await settle();
+      expect(shownAlerts()).toEqual([{ header: '', message: '', buttons: ['Okay'] }]);
+    });
+
     it('unanswered, is not sent again and says to check the wallet', async () => {
       (await typeAndConfirm('0701223344', '5000')).error(new ProgressEvent('timeout'));
       await settle();

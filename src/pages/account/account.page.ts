@@ -127,7 +127,7 @@ export class AccountPage {
     );
     if (outcome.kind !== 'success') return;
     void this.checkWalletBalanceOnline();
-    void this.notices.serverAlert(outcome.reply, () => void this.checkWalletBalanceOnline());
+    void this.notices.replyAlert(outcome.reply, () => void this.checkWalletBalanceOnline());
   }
 
   protected edit(field: ProfileField, value: string | null | undefined): void {

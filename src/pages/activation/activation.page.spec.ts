@@ -113,6 +113,17 @@ describe('ActivationPage', () => {
     ]);
   });
 
+  it('a bare success signs in without saying that something went wrong', async () => {
+    page['typedCode']('123456');
+    const done = page.verify();
+    await settle();
+    http.expectOne(scriptUrl('code-verification')).flush({ success: '1', user_id: 'u-5' });
+    await done;
+    await settle();
+    expect(shownAlerts()).toEqual([{ header: '', message: '', buttons: ['Okay'] }]);
+    expect(steps).toEqual(['stored user_data', 'home as root']);
+  });
+
   it('a wrong code: the refusal alert, nothing stored, the screen stays', async () => {
     page['typedCode']('000000');
     const done = page.verify();

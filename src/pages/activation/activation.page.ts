@@ -62,7 +62,7 @@ export class ActivationPage {
     const record = outcome.reply.user;
     if (record === undefined) return this.notices.okay({ message: FALLBACK_NOTICE });
     // The alert stays open over the home screen that replaces this one.
-    void this.notices.serverAlert(outcome.reply);
+    void this.notices.replyAlert(outcome.reply);
     try {
       await this.currentUser.signIn(record);
     } catch {
@@ -79,6 +79,6 @@ export class ActivationPage {
     );
     // A refusal is shown by the same alert.
     if (outcome.kind !== 'success') return;
-    await this.notices.serverAlert(outcome.reply);
+    await this.notices.replyAlert(outcome.reply);
   }
 }

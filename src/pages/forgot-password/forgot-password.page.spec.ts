@@ -63,6 +63,20 @@ describe('ForgotPasswordPage', () => {
     expect(push).toHaveBeenCalledWith('ResetPasswordPage', { identifier: '+256772000001' });
   });
 
+  it('a bare success reads as no failure and still leads to the reset screen', async () => {
+    const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
+    page['typedPhone']('+256772000001');
+    const done = page.verify();
+    await settle();
+    http.expectOne(scriptUrl('request-reset-code')).flush({ success: 1 });
+    await done;
+    await settle();
+    expect(shownAlerts()).toEqual([{ header: '', message: '', buttons: ['Okay'] }]);
+    document.querySelector('ion-alert')?.querySelector('button')?.click();
+    await settle();
+    expect(push).toHaveBeenCalledWith('ResetPasswordPage', { identifier: '+256772000001' });
+  });
+
   it('a transport failure shows the connection alert, not a toast', async () => {
     page['typedPhone']('+256772000001');
     const done = page.verify();

@@ -40,7 +40,7 @@ export class ForgotPasswordPage {
       formRequest('connection-alert'),
     );
     if (outcome.kind !== 'success') return;
-    await this.notices.serverAlert(
+    await this.notices.replyAlert(
       outcome.reply,
       () => void this.navigation.push('ResetPasswordPage', { identifier: phone }),
     );

@@ -96,6 +96,13 @@ describe('ModalAddMovieReviewPage', () => {
     http.expectNone(url);
   });
 
+  it('says an acceptance without a title or message as sent, never as a failure', async () => {
+    submit();
+    (await sentRequest(url)).flush({ success: '1' });
+    await settle();
+    expect(shownAlerts()).toEqual([{ header: '', message: '', buttons: ['Okay'] }]);
+  });
+
   it.each([
     ['offline: nothing is sent', 'offline'],
     ['a transport failure', 'failure'],

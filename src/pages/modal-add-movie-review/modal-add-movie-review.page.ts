@@ -53,7 +53,10 @@ export class ModalAddMovieReviewPage {
     );
     if (outcome.kind !== 'success' && outcome.kind !== 'refused') return;
     this.answered.set(true);
-    void this.notices.serverAlert(outcome.reply, () => void this.close());
+    const onOkay = () => void this.close();
+    void (outcome.kind === 'success'
+      ? this.notices.replyAlert(outcome.reply, onOkay)
+      : this.notices.serverAlert(outcome.reply, onOkay));
   }
 
   /** Dismisses this modal, without a result. */

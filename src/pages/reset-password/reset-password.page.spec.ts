@@ -53,29 +53,41 @@ describe('ResetPasswordPage', () => {
     http.expectNone(() => true);
   });
 
-  it('sends phone, code and new password; "Okay" sets the sign-in screen as root', async () => {
-    const stack = Object.assign(document.createElement('ion-nav'), { setRoot: vi.fn() });
-    stack.append(fixture.nativeElement);
-    document.body.append(stack);
-    fill({ reset_code: '123456', new_password: 'new-secret', confirm_new_password: 'new-secret' });
-    const done = page.verify();
-    await settle();
-    const request = http.expectOne(scriptUrl('reset-password'));
-    const { api_key, ...fields } = request.request.body;
-    expect(api_key).toBe(TestBed.inject(ApiProvider).api_key);
-    expect(fields).toEqual({ phone: '+256772000001', code: '123456', password: 'new-secret' });
-    request.flush({ success: '1', title: 'Password Changed', message: 'Please sign in.' });
-    await done;
-    await settle();
-    expect(shownAlerts()).toEqual([
+  it.each([
+    [
+      'with its texts',
+      { success: '1', title: 'Password Changed', message: 'Please sign in.' },
       { header: 'Password Changed', message: 'Please sign in.', buttons: ['Okay'] },
-    ]);
-    expect(stack.setRoot).not.toHaveBeenCalled();
-    document.querySelector('ion-alert')?.querySelector('button')?.click();
-    const { SignupPage } = await import('../signup/signup.page');
-    await vi.waitFor(() => expect(stack.setRoot).toHaveBeenCalledWith(SignupPage, undefined));
-    stack.remove();
-  });
+    ],
+    ['bare, never as a failure', { success: '1' }, { header: '', message: '', buttons: ['Okay'] }],
+  ])(
+    'sends phone, code and new password; a success %s is said as sent; "Okay" sets the sign-in screen as root',
+    async (_case, reply, alert) => {
+      const stack = Object.assign(document.createElement('ion-nav'), { setRoot: vi.fn() });
+      stack.append(fixture.nativeElement);
+      document.body.append(stack);
+      fill({
+        reset_code: '123456',
+        new_password: 'new-secret',
+        confirm_new_password: 'new-secret',
+      });
+      const done = page.verify();
+      await settle();
+      const request = http.expectOne(scriptUrl('reset-password'));
+      const { api_key, ...fields } = request.request.body;
+      expect(api_key).toBe(TestBed.inject(ApiProvider).api_key);
+      expect(fields).toEqual({ phone: '+256772000001', code: '123456', password: 'new-secret' });
+      request.flush(reply);
+      await done;
+      await settle();
+      expect(shownAlerts()).toEqual([alert]);
+      expect(stack.setRoot).not.toHaveBeenCalled();
+      document.querySelector('ion-alert')?.querySelector('button')?.click();
+      const { SignupPage } = await import('../signup/signup.page');
+      await vi.waitFor(() => expect(stack.setRoot).toHaveBeenCalledWith(SignupPage, undefined));
+      stack.remove();
+    },
+  );
 
   it('a refusal keeps the inputs', async () => {
     fill({ reset_code: '999999', new_password: 'new-secret', confirm_new_password: 'new-secret' });

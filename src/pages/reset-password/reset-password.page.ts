@@ -64,7 +64,7 @@ export class ResetPasswordPage {
       formRequest('connection-alert'),
     );
     if (outcome.kind !== 'success') return;
-    await this.notices.serverAlert(
+    await this.notices.replyAlert(
       outcome.reply,
       () => void this.navigation.setRootOfStackHolding(this.host.nativeElement, 'SignupPage'),
     );

@@ -142,6 +142,20 @@ describe('SignupPage', () => {
     },
   );
 
+  it('a bare sign-up success reads as no failure and still leads to activation', async () => {
+    const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
+    fill({ phone: '+256772000001', first_name: 'Aisha', password: 'secret-pass' });
+    const done = page.signUp();
+    await settle();
+    http.expectOne(scriptUrl('signup')).flush({ success: '6' });
+    await done;
+    await settle();
+    expect(shownAlerts()).toEqual([{ header: '', message: '', buttons: ['Okay'] }]);
+    document.querySelector('ion-alert')?.querySelector('button')?.click();
+    await settle();
+    expect(push).toHaveBeenCalledWith('ActivationPage', { identifier: '+256772000001' });
+  });
+
   it('sends a last name typed and emptied as ""', async () => {
     fill({ phone: '+256772000001', first_name: 'Aisha', last_name: 'N', password: 'pw' });
     fill({ last_name: '' });

@@ -128,7 +128,7 @@ export class SignupPage implements ViewDidEnter {
       { ...formRequest('connection-toast'), extraSuccess: '6' },
     );
     if (outcome.kind !== 'success') return;
-    await this.notices.serverAlert(
+    await this.notices.replyAlert(
       outcome.reply,
       () => void this.navigation.push('ActivationPage', { identifier: phone }),
     );

@@ -127,16 +127,17 @@ describe('the two tabs differ', () => {
     return fixture;
   }
 
-  it.each([
+  it.each<[string, { success: string; title?: string; message?: string; showings?: [] }]>([
     [
       'an empty list',
       { success: '1', title: 'Nothing Showing', message: 'Try later.', showings: [] },
     ],
     ['no list', { success: '1', title: 'Nothing Showing', message: 'Try later.' }],
+    ['an empty list and no texts', { success: '1', showings: [] }],
   ])('"Showing" takes a reply with %s as a refusal: the server\'s alert', async (_, reply) => {
     const fixture = await load(TabShowingPage, reply);
     expect(shownAlerts()).toEqual([
-      { header: 'Nothing Showing', message: 'Try later.', buttons: ['Okay'] },
+      { header: reply.title ?? '', message: reply.message ?? '', buttons: ['Okay'] },
     ]);
     expect(fixture.componentInstance.movies()).toEqual([]);
   });

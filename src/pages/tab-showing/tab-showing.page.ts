@@ -24,11 +24,14 @@ export class TabShowingPage {
   readonly title = this.programme.title;
   readonly releaseForm: ReleaseForm = { month: 'name', country: 'in-parentheses' };
 
-  /** Nothing showing counts as a refusal: the server's title and message, as sent. */
+  /**
+   * Nothing showing counts as a refusal: the server's title and message, as sent even when empty,
+   * since the service did answer.
+   */
   private takeReply(reply: ProgrammeReply, take: (list: MovieRecord[]) => void): void {
     const showings = acceptedShowings(reply);
     if (showings !== undefined) take(showings);
-    else void this.notices.serverAlert(reply);
+    else void this.notices.replyAlert(reply);
   }
 
   goToMovieDetailsPage(movie: MovieRecord): void {

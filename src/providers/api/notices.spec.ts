@@ -47,4 +47,33 @@ describe('Notices', () => {
     await notices.connectionError();
     expect(shownNotices()).toEqual(['alert', 'Connection Error.']);
   });
+
+  const shownAlert = () => document.querySelector('ion-alert') as HTMLIonAlertElement;
+
+  it.each([
+    ['an "Okay" that leads on', { buttons: [{ text: 'Okay', handler: () => undefined }] }, false],
+    ['an "Okay" that only closes', { buttons: [{ text: 'Okay' }] }, true],
+    [
+      'a choice that can be cancelled',
+      {
+        buttons: [
+          { text: 'Cancel', role: 'cancel' as const },
+          { text: 'Logout', handler: () => undefined },
+        ],
+      },
+      true,
+    ],
+  ])('%s closes by a tap beside it: %s', async (_case, choice, closes) => {
+    TestBed.configureTestingModule({ providers: platformFakes().providers });
+    await TestBed.inject(Notices).choice(choice);
+    expect(shownAlert().backdropDismiss).toBe(closes);
+  });
+
+  it('says a bare refusal with the fallback, and a bare success as sent', async () => {
+    TestBed.configureTestingModule({ providers: platformFakes().providers });
+    const notices = TestBed.inject(Notices);
+    await notices.serverAlert({});
+    await notices.replyAlert({});
+    expect(shownNotices()).toEqual(['Something went wrong. Please try again.', undefined]);
+  });
 });

@@ -103,6 +103,14 @@ export class Notices {
     );
   }
 
+  /**
+   * The server's `title` and `message` with "Okay", as sent even when neither is a text: for a
+   * success, which must never read as the refusals' fallback and invite sending it again.
+   */
+  replyAlert(reply: { title?: string; message?: string }, onOkay?: () => void): Promise<void> {
+    return this.okay({ header: reply.title, message: reply.message, onOkay });
+  }
+
   /** Resolves once the alert is made: nothing waits for its entrance to finish. */
   async choice(choice: Choice): Promise<void> {
     await this.inAlertTurn(async (alerts) => {
@@ -110,6 +118,7 @@ export class Notices {
         header: choice.header,
         message: choice.message,
         buttons: choice.buttons,
+        backdropDismiss: closesByBackdrop(choice.buttons),
       });
       void alert.present();
     });
@@ -211,6 +220,18 @@ export class Notices {
     this.lastReady = ready.catch(() => undefined);
     return ready.then(make).catch((error: unknown) => console.warn('notice not shown', error));
   }
+}
+
+/**
+ * A tap beside an alert closes it only when that skips nothing: when it can be cancelled, or when
+ * no button leads on. Otherwise a stray tap of a burst would skip the screen it leads to, and the
+ * next tap would send the form again.
+ */
+function closesByBackdrop(buttons: ChoiceButton[]): boolean {
+  return (
+    buttons.some((button) => button.role === 'cancel') ||
+    buttons.every((button) => button.handler === undefined)
+  );
 }
 
 function typedValues(fields: PromptField[], values: unknown): Record<string, string> {
