@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { signInAsDemo } from './support/accounts';
-import { button, shownAlert, shownTitleBar } from './support/app';
+import { button, shownAlert, shownTitleBar, tapAlertButton } from './support/app';
 import { openFromMenu } from './support/community';
 
 function directory(page: Page) {
@@ -52,9 +52,7 @@ test('the talents page loads inside the screen, filling it, in a sandbox', async
   expect(reach).toBe('blocked');
 });
 
-test('a signed-in demo user registers as a talent and lands on the talents page', async ({
-  page,
-}) => {
+async function openRegistrationAsDemo(page: Page): Promise<void> {
   await signInAsDemo(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page
@@ -63,6 +61,12 @@ test('a signed-in demo user registers as a talent and lands on the talents page'
     .click();
   await button(page, 'Register As Talent').click();
   await expect(page.getByRole('heading', { name: 'Talent Registration' })).toBeVisible();
+}
+
+test('a signed-in demo user registers as a talent and lands on the talents page', async ({
+  page,
+}) => {
+  await openRegistrationAsDemo(page);
 
   await page.getByRole('textbox', { name: 'City' }).fill('Gulu');
   for (const [list, option] of [
@@ -90,4 +94,22 @@ test('a signed-in demo user registers as a talent and lands on the talents page'
   await expect(page.getByRole('heading', { name: 'Talent Registration' })).toHaveCount(0);
   await expect(shownTitleBar(page)).toHaveText('Our Talent');
   await expect(directory(page)).toBeVisible();
+});
+
+test('an accepted registration is sent once, whatever taps follow its "Okay"', async ({ page }) => {
+  let sent = 0;
+  await page.route('**/app/test/add-talent.php', (route) => {
+    sent++;
+    return route.fulfill({ json: { success: '11', title: 'Registration Received' } });
+  });
+  await openRegistrationAsDemo(page);
+  const submit = (await button(page, 'Submit').boundingBox()) ?? { x: 0, y: 0 };
+  await button(page, 'Submit').click();
+  await expect(shownAlert(page)).toHaveAccessibleName('Registration Received');
+
+  // A burst: "Okay", then taps where "Submit" was while the form slides away.
+  await tapAlertButton(page, 'Okay');
+  for (let tap = 0; tap < 3; tap++) await page.mouse.click(submit.x + 4, submit.y + 4);
+  await expect(directory(page)).toBeVisible();
+  expect(sent).toBe(1);
 });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
 import { CurrentUser } from '../../providers/api/current-user';
+import { FakeTransport } from '../../testing/fake-transport';
 import { settle, shownAlerts, shownToasts } from '../../testing/overlays';
 import {
   sentRequest,
@@ -123,6 +124,20 @@ describe('ModalAddTalentPage', () => {
       expect(push.mock.calls).toEqual([['TalentsPage']]);
     },
   );
+
+  it('after a success, a further tap on "Submit" sends nothing', async () => {
+    const fixture = await openForm();
+    await submit(fixture, { success: '11', title: 'Registration Received', message: 'Thank you.' });
+    fixture.nativeElement.querySelector('ion-button.text-button').click();
+    await settle();
+    TestBed.inject(FakeTransport).expectNone(scriptUrl('add-talent'));
+  });
+
+  it('says a success without a title or message as sent, never as a failure', async () => {
+    const fixture = await openForm();
+    await submit(fixture, { success: '1' });
+    expect(shownAlerts()).toEqual([{ header: '', message: '', buttons: ['Okay'] }]);
+  });
 
   it.each<[string, object | string, number, object[], string[]]>([
     [

@@ -55,6 +55,8 @@ export class ModalAddTalentPage implements OnInit {
   readonly form = signal<TalentForm>({});
   readonly countries = signal<CountryRecord[]>([]);
   readonly categories = signal<TalentCategoryRecord[]>([]);
+  /** Once accepted, the registration is done with: only closing is left. */
+  readonly registered = signal(false);
 
   protected readonly darkTheme = computed(() => this.api.activeTheme() === 'theme-dark');
   /** Both category fields offer the same talent categories. */
@@ -97,6 +99,7 @@ export class ModalAddTalentPage implements OnInit {
 
   /** The service judges the values; nothing is checked here. */
   async submitInfo(): Promise<void> {
+    if (this.registered()) return;
     const { city, country, primary_category, secondary_category } = this.form();
     const outcome = await this.requests.send(
       'add-talent',
@@ -104,7 +107,8 @@ export class ModalAddTalentPage implements OnInit {
       { ...formRequest('connection-toast'), extraSuccess: '11' },
     );
     if (outcome.kind !== 'success') return;
-    await this.notices.serverAlert(outcome.reply, () => void this.goToTalentsPage());
+    this.registered.set(true);
+    await this.notices.replyAlert(outcome.reply, () => void this.goToTalentsPage());
   }
 
   async close(): Promise<void> {
