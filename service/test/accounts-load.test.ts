@@ -98,10 +98,12 @@ describe('password hashing under pressure, at a moderate cost', () => {
     }
     // The fastest of each: what the work costs, with the least of the machine's other load in it.
     // Without the hash a refusal would take a few per cent of a sign-up's time; with it, only the
-    // new account's own writes (the user row, the texted code) set the two apart.
+    // new account's own writes (the user row, the texted code) set the two apart. The bounds catch
+    // a refusal that skips the hash, or hashes twice, and leave room for the other test files'
+    // load, which once put every refusal of a run at 1.4 times the fastest sign-up.
     const ratio = Math.min(...knownTimes) / Math.min(...newTimes);
     expect(ratio).toBeGreaterThan(0.5);
-    expect(ratio).toBeLessThan(1.2);
+    expect(ratio).toBeLessThan(1.8);
   });
 });
 
