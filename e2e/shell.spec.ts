@@ -5,10 +5,12 @@ import {
   menuHeaderSecondLine,
   menuItems,
   openMenuFromHome,
+  sentBodies,
   shownTitleBar,
   sideMenu,
   storeBeforeStart,
   storedValue,
+  tapAlertButton,
   tapBack,
   tapMenuEntry,
   themedStack,
@@ -226,4 +228,65 @@ test('a failed share shows "Unable to Invite."', async ({ page }) => {
   await openMenuFromHome(page);
   await tapMenuEntry(page, 'Share');
   await expect.poll(() => shownMessages).toEqual(['Unable to Invite.']);
+});
+
+test.describe('a double tap on the menu acts once', () => {
+  test("a screen's entry opens it once: one load, and its back arrow opens the menu", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openMenuFromHome(page);
+    const loads = sentBodies(page, 'cinemas');
+    await sideMenu(page).getByRole('button', { name: 'Cinemas', exact: true }).dblclick();
+    await expect(historyTitleBars(page)).toHaveText(['Cinemas']);
+    await tapBack(page);
+    await expect(sideMenu(page)).toBeVisible();
+    expect(loads).toHaveLength(1);
+  });
+
+  test('the header builds one home screen: its lists load once', async ({ page }) => {
+    await page.goto('/');
+    await openMenuFromHome(page);
+    const loads = sentBodies(page, 'now-showing');
+    await menuHeaderName(page).dblclick();
+    await expect(sideMenu(page)).toBeHidden();
+    await openMenuFromHome(page);
+    expect(loads).toHaveLength(1);
+  });
+
+  test('"Logout" asks once', async ({ page }) => {
+    await storeBeforeStart(page, { user_data: member });
+    await page.goto('/');
+    await openMenuFromHome(page);
+    await sideMenu(page).getByRole('button', { name: 'Logout', exact: true }).dblclick();
+    await tapAlertButton(page, 'Cancel');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('"Share" opens one share sheet, and says nothing of a failure', async ({ page }) => {
+    await page.addInitScript(() => {
+      const counted = window as unknown as { shares: number };
+      counted.shares = 0;
+      Object.defineProperty(navigator, 'canShare', { value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        // The sheet stays open; the browser refuses a second share while it is.
+        value: () => {
+          counted.shares++;
+          return new Promise(() => undefined);
+        },
+      });
+    });
+    const shownMessages: string[] = [];
+    page.on('dialog', (dialog) => {
+      shownMessages.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto('/');
+    await openMenuFromHome(page);
+    await sideMenu(page).getByRole('button', { name: 'Share', exact: true }).dblclick();
+    await expect(sideMenu(page)).toBeHidden();
+    await openMenuFromHome(page);
+    expect(await page.evaluate(() => (window as unknown as { shares: number }).shares)).toBe(1);
+    expect(shownMessages).toEqual([]);
+  });
 });

@@ -149,7 +149,7 @@ describe('Navigation back rules', () => {
 });
 
 describe('Navigation under a burst of taps', () => {
-  it('opens one screen and one modal however many taps arrive while it opens', async () => {
+  it('opens one screen, one modal and one root however many taps arrive while it opens', async () => {
     const created: unknown[] = [];
     TestBed.configureTestingModule({
       providers: [
@@ -175,6 +175,11 @@ describe('Navigation under a burst of taps', () => {
 
     await navigation.push('CinemasPage');
     expect(root.calls).toEqual(['push', 'push']);
+
+    await Promise.all([1, 2, 3].map(() => navigation.setRoot('HomePage')));
+    expect(root.calls).toEqual(['push', 'push', 'setRoot']);
+    await navigation.setRoot('NewsPage');
+    expect(root.calls).toEqual(['push', 'push', 'setRoot', 'setRoot']);
   });
 });
 

@@ -20,8 +20,11 @@ export class Navigation {
   private readonly notices = inject(Notices);
   private readonly tabbedScreens = inject(TabbedScreens);
   private root?: HTMLIonNavElement;
-  /** A push or modal opening: taps in the same burst open one screen, not one per tap. */
-  private opening = false;
+  /**
+   * A push or modal opening, or a root change, under way: taps in the same burst open one
+   * screen, not one per tap.
+   */
+  private readonly underWay = new Set<'opening' | 'root'>();
 
   private readonly mountedStacks = new WeakSet<EventTarget>();
 
@@ -44,8 +47,10 @@ export class Navigation {
   }
 
   async setRoot<P extends PageName>(page: P, ...params: ParamsArgument<P>): Promise<void> {
-    const component = await this.load(page);
-    if (component) await this.root?.setRoot(component, params[0]);
+    await this.once('root', async () => {
+      const component = await this.load(page);
+      if (component) await this.root?.setRoot(component, params[0]);
+    });
   }
 
   /** Sets the page as root of the stack that holds `host` (a tab's stack or the root stack). */
@@ -60,7 +65,7 @@ export class Navigation {
 
   /** Pushes onto the stack the user is looking at: the selected tab's, or the root stack. */
   async push<P extends PageName>(page: P, ...params: ParamsArgument<P>): Promise<void> {
-    await this.openingOnce(async () => {
+    await this.once('opening', async () => {
       const component = await this.load(page);
       const stack = await this.activeStack();
       if (component) await stack?.push(component, params[0]);
@@ -90,7 +95,7 @@ export class Navigation {
     ...params: ParamsArgument<P>
   ): Promise<HTMLIonModalElement | undefined> {
     let modal: HTMLIonModalElement | undefined;
-    await this.openingOnce(async () => {
+    await this.once('opening', async () => {
       const component = await this.load(page);
       if (!component) return;
       modal = await this.modals
@@ -119,13 +124,13 @@ export class Navigation {
     this.tabbedScreens.shiftTabBars(down);
   }
 
-  private async openingOnce(open: () => Promise<void>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
+  private async once(kind: 'opening' | 'root', change: () => Promise<void>): Promise<void> {
+    if (this.underWay.has(kind)) return;
+    this.underWay.add(kind);
     try {
-      await open();
+      await change();
     } finally {
-      this.opening = false;
+      this.underWay.delete(kind);
     }
   }
 

@@ -6,11 +6,19 @@ import { SideMenuEntry, SideMenuOptions } from './side-menu-options';
 describe('MaterialSideMenu', () => {
   let closed: number;
   let taps: string[];
+  /** Settles once the drawer's last close has. */
+  let closing: Promise<void>;
 
   async function draw(options: SideMenuOptions): Promise<HTMLElement> {
     closed = 0;
+    closing = Promise.resolve();
     TestBed.configureTestingModule({
-      providers: [{ provide: MenuController, useValue: { close: async () => void closed++ } }],
+      providers: [
+        {
+          provide: MenuController,
+          useValue: { close: () => (closing = Promise.resolve().then(() => void closed++)) },
+        },
+      ],
     });
     const fixture = TestBed.createComponent(MaterialSideMenu);
     fixture.componentRef.setInput('options', options);
@@ -73,9 +81,23 @@ describe('MaterialSideMenu', () => {
     expect(element.querySelector('.menu-header__second')).toBeNull();
     const [newsRow, moreRow] = element.querySelectorAll('ion-item');
     (newsRow as HTMLElement).click();
+    await closing;
     (moreRow as HTMLElement).click();
     (element.querySelector('.menu-header') as HTMLElement).click();
+    await closing;
     expect(taps).toEqual(['News', 'header']);
     expect(closed).toBe(2);
+  });
+
+  it('runs one row action for a burst of taps while the drawer closes', async () => {
+    const element = await draw(
+      options('', [{ title: 'Logout', onClick: (entry) => taps.push(entry.title) }]),
+    );
+    const logout = element.querySelector('ion-item') as HTMLElement;
+    for (let tap = 0; tap < 3; tap++) logout.click();
+    expect(taps).toEqual(['Logout']);
+    await closing;
+    logout.click();
+    expect(taps).toEqual(['Logout', 'Logout']);
   });
 });

@@ -52,6 +52,8 @@ export class MaterialSideMenu {
    * their names are known, so no icon is ever looked up under a name not yet registered.
    */
   protected readonly iconsReady = signal(false);
+  /** From a row's tap until the drawer has closed: the other taps of a burst run nothing. */
+  private closing = false;
 
   constructor() {
     void import('./side-menu-icons').then(({ registerSideMenuIcons }) => {
@@ -65,7 +67,9 @@ export class MaterialSideMenu {
   }
 
   protected tapEntry(entry: SideMenuEntry): void {
-    void this.menus.close();
+    if (this.closing) return;
+    this.closing = true;
+    void this.menus.close().finally(() => (this.closing = false));
     entry.onClick?.(entry);
   }
 }
