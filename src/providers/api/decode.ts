@@ -25,9 +25,6 @@ export const textOrNumber: Decoder<string | number> = (value) => {
   return undefined;
 };
 
-/** A value kept whatever it is, for fields whose emptiness the screen judges itself. */
-export const anyValue: Decoder<unknown> = (value) => value;
-
 /**
  * A record of the named fields; unknown fields are dropped, mistyped ones left absent. A parsed
  * record that holds only named fields, each already as its decoder gives it, is kept as it is:
