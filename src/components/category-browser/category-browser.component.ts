@@ -65,7 +65,7 @@ export class CategoryBrowser implements OnInit {
   private readonly notices = inject(Notices);
 
   readonly selectedYear = linkedSignal<string | undefined>(() => this.screen().initialYear);
-  readonly selectedCategory = signal<string | undefined>(undefined);
+  readonly selectedCategory = signal<string | number | undefined>(undefined);
   readonly categories = signal<CategoryRecord[]>([]);
   readonly movies = signal<MovieRecord[]>([]);
 
@@ -92,7 +92,7 @@ export class CategoryBrowser implements OnInit {
     void this.getCategoryMoviesOnline();
   }
 
-  chooseCategory(event: SelectCustomEvent<string | undefined>): void {
+  chooseCategory(event: SelectCustomEvent<string | number | undefined>): void {
     this.selectedCategory.set(event.detail.value);
     void this.getCategoryMoviesOnline();
   }

@@ -14,8 +14,9 @@ import { MoviesPage } from './movies.page';
 
 type CategoryScreen = MoviesPage | MadeInUgPage;
 
+/** One id as a number: it is sent back as the service gave it. */
 const categories = [
-  { category_id: '3', category_name: 'Drama' },
+  { category_id: 3, category_name: 'Drama' },
   { category_id: '7', category_name: 'Documentary' },
 ];
 
@@ -74,7 +75,7 @@ describe('the category screens', () => {
   function choose(
     fixture: ComponentFixture<CategoryScreen>,
     field: 'year' | 'category',
-    value: string,
+    value: string | number,
   ) {
     const select: HTMLElement = fixture.nativeElement.querySelector(`ion-select.${field}`);
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
@@ -87,52 +88,57 @@ describe('the category screens', () => {
     );
   }
 
-  const bodies: [string, Type<CategoryScreen>, string, ['year' | 'category', string][], object][] =
+  const bodies: [
+    string,
+    Type<CategoryScreen>,
+    string,
+    ['year' | 'category', string | number][],
+    object,
+  ][] = [
+    ['Movies & TV at creation', MoviesPage, 'category-movies', [], { year: '2022' }],
     [
-      ['Movies & TV at creation', MoviesPage, 'category-movies', [], { year: '2022' }],
+      'Movies & TV, a category chosen',
+      MoviesPage,
+      'category-movies',
+      [['category', 3]],
+      { category: 3, year: '2022' },
+    ],
+    [
+      'Movies & TV, a category then another year',
+      MoviesPage,
+      'category-movies',
       [
-        'Movies & TV, a category chosen',
-        MoviesPage,
-        'category-movies',
-        [['category', '3']],
-        { category: '3', year: '2022' },
+        ['category', 3],
+        ['year', '2019'],
       ],
+      { category: 3, year: '2019' },
+    ],
+    ['Made In UG at creation', MadeInUgPage, 'category-movies-ug', [], { vault: 'true' }],
+    [
+      'Made In UG, only a category',
+      MadeInUgPage,
+      'category-movies-ug',
+      [['category', '7']],
+      { category: '7', vault: 'true' },
+    ],
+    [
+      'Made In UG, only a year',
+      MadeInUgPage,
+      'category-movies-ug',
+      [['year', '2020']],
+      { year: '2020', vault: 'true' },
+    ],
+    [
+      'Made In UG, a category then a year',
+      MadeInUgPage,
+      'category-movies-ug',
       [
-        'Movies & TV, a category then another year',
-        MoviesPage,
-        'category-movies',
-        [
-          ['category', '3'],
-          ['year', '2019'],
-        ],
-        { category: '3', year: '2019' },
+        ['category', '7'],
+        ['year', '2021'],
       ],
-      ['Made In UG at creation', MadeInUgPage, 'category-movies-ug', [], { vault: 'true' }],
-      [
-        'Made In UG, only a category',
-        MadeInUgPage,
-        'category-movies-ug',
-        [['category', '7']],
-        { category: '7', vault: 'true' },
-      ],
-      [
-        'Made In UG, only a year',
-        MadeInUgPage,
-        'category-movies-ug',
-        [['year', '2020']],
-        { year: '2020', vault: 'true' },
-      ],
-      [
-        'Made In UG, a category then a year',
-        MadeInUgPage,
-        'category-movies-ug',
-        [
-          ['category', '7'],
-          ['year', '2021'],
-        ],
-        { category: '7', year: '2021', vault: 'true' },
-      ],
-    ];
+      { category: '7', year: '2021', vault: 'true' },
+    ],
+  ];
 
   it.each(bodies)('%s: the films request body', async (_, page, script, choices, fields) => {
     const { fixture, firstBody } = await openAnswered(page, script);
@@ -155,7 +161,7 @@ describe('the category screens', () => {
         ...fixture.nativeElement.querySelectorAll('ion-select.category ion-select-option'),
       ];
       expect(options.map((option) => [option.value, option.textContent.trim()])).toEqual([
-        ['3', 'Drama'],
+        [3, 'Drama'],
         ['7', 'Documentary'],
       ]);
     }

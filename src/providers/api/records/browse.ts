@@ -1,14 +1,14 @@
 import { Decoder, isPlainObject, listOf, recordOf, text, textOrNumber } from '../decode';
 import { MovieRecord, decodeMovie } from './catalogue';
 
-/** One category of the catalogue; its id is the value sent as `category`. */
+/** One category of the catalogue; its id, as the service sent it, is the value sent as `category`. */
 export interface CategoryRecord {
-  category_id?: string;
+  category_id?: string | number;
   category_name?: string;
 }
 
 export const decodeCategories = listOf(
-  recordOf<CategoryRecord>({ category_id: text, category_name: text }),
+  recordOf<CategoryRecord>({ category_id: textOrNumber, category_name: text }),
 );
 
 /**
