@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import {
   historyTitleBars,
   menuHeaderName,
   menuHeaderSecondLine,
+  menuEntry,
   menuItems,
   openMenuFromHome,
   sentBodies,
@@ -166,7 +167,7 @@ test.describe('a menu taller than the screen scrolls to its last entry', () => {
       // A larger system font scales the text the toolkit sizes from the root font.
       await page.addStyleTag({ content: `html { font-size: ${zoom}; }` });
       await openMenuFromHome(page);
-      const entry = sideMenu(page).getByRole('button', { name: last, exact: true });
+      const entry = menuEntry(page, last);
       await expect(entry).not.toBeInViewport();
       // A finger's swipe up over the drawer, as a wheel turn.
       const drawer = await sideMenu(page).boundingBox();
@@ -210,6 +211,19 @@ test('"Share" opens the share sheet with the message, subject and store link', a
   });
 });
 
+/**
+ * The messages of the system dialogs the page opens from now on, each accepted as it opens: a
+ * system dialog holds the page's scripts, and the test's own steps with them, until it is answered.
+ */
+function acceptedDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
 test('a failed share shows "Unable to Invite."', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'canShare', { value: () => true });
@@ -217,13 +231,7 @@ test('a failed share shows "Unable to Invite."', async ({ page }) => {
       value: () => Promise.reject(new Error('cancelled')),
     });
   });
-  // Accepted as it opens: a system dialog holds the page's scripts, and the test's own steps with
-  // them, until it is answered.
-  const shownMessages: string[] = [];
-  page.on('dialog', (dialog) => {
-    shownMessages.push(dialog.message());
-    void dialog.accept();
-  });
+  const shownMessages = acceptedDialogs(page);
   await page.goto('/');
   await openMenuFromHome(page);
   await tapMenuEntry(page, 'Share');
@@ -237,7 +245,7 @@ test.describe('a double tap on the menu acts once', () => {
     await page.goto('/');
     await openMenuFromHome(page);
     const loads = sentBodies(page, 'cinemas');
-    await sideMenu(page).getByRole('button', { name: 'Cinemas', exact: true }).dblclick();
+    await menuEntry(page, 'Cinemas').dblclick();
     await expect(historyTitleBars(page)).toHaveText(['Cinemas']);
     await tapBack(page);
     await expect(sideMenu(page)).toBeVisible();
@@ -258,7 +266,7 @@ test.describe('a double tap on the menu acts once', () => {
     await storeBeforeStart(page, { user_data: member });
     await page.goto('/');
     await openMenuFromHome(page);
-    await sideMenu(page).getByRole('button', { name: 'Logout', exact: true }).dblclick();
+    await menuEntry(page, 'Logout').dblclick();
     await tapAlertButton(page, 'Cancel');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
@@ -276,14 +284,10 @@ test.describe('a double tap on the menu acts once', () => {
         },
       });
     });
-    const shownMessages: string[] = [];
-    page.on('dialog', (dialog) => {
-      shownMessages.push(dialog.message());
-      void dialog.accept();
-    });
+    const shownMessages = acceptedDialogs(page);
     await page.goto('/');
     await openMenuFromHome(page);
-    await sideMenu(page).getByRole('button', { name: 'Share', exact: true }).dblclick();
+    await menuEntry(page, 'Share').dblclick();
     await expect(sideMenu(page)).toBeHidden();
     await openMenuFromHome(page);
     expect(await page.evaluate(() => (window as unknown as { shares: number }).shares)).toBe(1);

@@ -42,8 +42,12 @@ export async function openMenuFromHome(page: Page): Promise<void> {
   await expect(sideMenu(page)).toBeVisible();
 }
 
+export function menuEntry(page: Page, title: string): Locator {
+  return sideMenu(page).getByRole('button', { name: title, exact: true });
+}
+
 export async function tapMenuEntry(page: Page, title: string): Promise<void> {
-  await sideMenu(page).getByRole('button', { name: title, exact: true }).click();
+  await menuEntry(page, title).click();
 }
 
 /** Closes the open drawer as a finger would: a tap on the dimmed screen beside it. */

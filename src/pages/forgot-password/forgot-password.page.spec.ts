@@ -45,37 +45,29 @@ describe('ForgotPasswordPage', () => {
     http.expectNone(() => true);
   });
 
-  it('on success, "Okay" pushes the reset screen with the phone as typed', async () => {
-    const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
-    page['typedPhone']('+256772000001');
-    const done = page.verify();
-    await settle();
-    http
-      .expectOne(scriptUrl('request-reset-code'))
-      .flush({ success: '1', title: 'Reset Code Sent', message: 'Check your phone.' });
-    await done;
-    await settle();
-    expect(shownAlerts()).toEqual([
+  it.each([
+    [
+      'with its texts',
+      { success: '1', title: 'Reset Code Sent', message: 'Check your phone.' },
       { header: 'Reset Code Sent', message: 'Check your phone.', buttons: ['Okay'] },
-    ]);
-    document.querySelector('ion-alert')?.querySelector('button')?.click();
-    await settle();
-    expect(push).toHaveBeenCalledWith('ResetPasswordPage', { identifier: '+256772000001' });
-  });
-
-  it('a bare success reads as no failure and still leads to the reset screen', async () => {
-    const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
-    page['typedPhone']('+256772000001');
-    const done = page.verify();
-    await settle();
-    http.expectOne(scriptUrl('request-reset-code')).flush({ success: 1 });
-    await done;
-    await settle();
-    expect(shownAlerts()).toEqual([{ header: '', message: '', buttons: ['Okay'] }]);
-    document.querySelector('ion-alert')?.querySelector('button')?.click();
-    await settle();
-    expect(push).toHaveBeenCalledWith('ResetPasswordPage', { identifier: '+256772000001' });
-  });
+    ],
+    ['bare, never as a failure', { success: 1 }, { header: '', message: '', buttons: ['Okay'] }],
+  ])(
+    'a success %s is said as sent; "Okay" pushes the reset screen with the phone as typed',
+    async (_case, reply, alert) => {
+      const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
+      page['typedPhone']('+256772000001');
+      const done = page.verify();
+      await settle();
+      http.expectOne(scriptUrl('request-reset-code')).flush(reply);
+      await done;
+      await settle();
+      expect(shownAlerts()).toEqual([alert]);
+      document.querySelector('ion-alert')?.querySelector('button')?.click();
+      await settle();
+      expect(push).toHaveBeenCalledWith('ResetPasswordPage', { identifier: '+256772000001' });
+    },
+  );
 
   it('a transport failure shows the connection alert, not a toast', async () => {
     page['typedPhone']('+256772000001');

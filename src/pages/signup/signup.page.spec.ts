@@ -111,9 +111,15 @@ describe('SignupPage', () => {
     });
   });
 
-  it.each(['6', '1'])(
-    'sends a sign-up without last_name when it was never typed, and goes on to activation on "%s"',
-    async (success) => {
+  const accountCreated = { title: 'Account Created', message: 'Code sent' };
+  it.each([
+    ['6', accountCreated, { header: 'Account Created', message: 'Code sent', buttons: ['Okay'] }],
+    ['1', accountCreated, { header: 'Account Created', message: 'Code sent', buttons: ['Okay'] }],
+    // A bare success is said as sent, never as a failure.
+    ['6', {}, { header: '', message: '', buttons: ['Okay'] }],
+  ])(
+    'sends a sign-up without last_name when it was never typed, and goes on to activation on "%s" %j',
+    async (success, texts, alert) => {
       const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
       page.ionViewDidEnter();
       fill({ phone: '+256772000001', first_name: 'Aisha', password: 'secret-pass' });
@@ -128,12 +134,10 @@ describe('SignupPage', () => {
           password: 'secret-pass',
         }),
       );
-      request.flush({ success, title: 'Account Created', message: 'Code sent' });
+      request.flush({ success, ...texts });
       await done;
       await settle();
-      expect(shownAlerts()).toEqual([
-        { header: 'Account Created', message: 'Code sent', buttons: ['Okay'] },
-      ]);
+      expect(shownAlerts()).toEqual([alert]);
       expect(push).not.toHaveBeenCalled();
       document.querySelector('ion-alert')?.querySelector('button')?.click();
       await settle();
@@ -141,20 +145,6 @@ describe('SignupPage', () => {
       expect(fakes.store.values.get('user_data')).toBe('{}');
     },
   );
-
-  it('a bare sign-up success reads as no failure and still leads to activation', async () => {
-    const push = vi.spyOn(page['navigation'], 'push').mockResolvedValue();
-    fill({ phone: '+256772000001', first_name: 'Aisha', password: 'secret-pass' });
-    const done = page.signUp();
-    await settle();
-    http.expectOne(scriptUrl('signup')).flush({ success: '6' });
-    await done;
-    await settle();
-    expect(shownAlerts()).toEqual([{ header: '', message: '', buttons: ['Okay'] }]);
-    document.querySelector('ion-alert')?.querySelector('button')?.click();
-    await settle();
-    expect(push).toHaveBeenCalledWith('ActivationPage', { identifier: '+256772000001' });
-  });
 
   it('sends a last name typed and emptied as ""', async () => {
     fill({ phone: '+256772000001', first_name: 'Aisha', last_name: 'N', password: 'pw' });
