@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import {
+  button,
   historyTitleBars,
   menuHeaderName,
   menuHeaderSecondLine,
@@ -16,6 +17,7 @@ import {
   tapMenuEntry,
   themedStack,
 } from './support/app';
+import { openFilmFromHome } from './support/catalogue';
 
 const signedOut = [
   'Cinemas',
@@ -238,7 +240,7 @@ test('a failed share shows "Unable to Invite."', async ({ page }) => {
   await expect.poll(() => shownMessages).toEqual(['Unable to Invite.']);
 });
 
-test.describe('a double tap on the menu acts once', () => {
+test.describe('a double tap acts once', () => {
   test("a screen's entry opens it once: one load, and its back arrow opens the menu", async ({
     page,
   }) => {
@@ -269,6 +271,18 @@ test.describe('a double tap on the menu acts once', () => {
     await menuEntry(page, 'Logout').dblclick();
     await tapAlertButton(page, 'Cancel');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('the back arrow steps back one screen', async ({ page }) => {
+    await page.goto('/');
+    await openFilmFromHome(page, 'Love & Matooke');
+    await button(page, 'REVIEWS').click();
+    await expect(historyTitleBars(page)).toHaveCount(3);
+    await shownTitleBar(page).getByRole('button', { name: 'Back' }).dblclick();
+    // A second step back, had the second tap taken one, has ended by now.
+    await page.waitForTimeout(1000);
+    await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Love & Matooke']);
+    await expect(sideMenu(page)).toBeHidden();
   });
 
   test('"Share" opens one share sheet, and says nothing of a failure', async ({ page }) => {

@@ -149,7 +149,7 @@ describe('Navigation back rules', () => {
 });
 
 describe('Navigation under a burst of taps', () => {
-  it('opens one screen, one modal and one root however many taps arrive while it opens', async () => {
+  it('opens one screen, one modal and one root, and leaves one screen, however many taps arrive meanwhile', async () => {
     const created: unknown[] = [];
     TestBed.configureTestingModule({
       providers: [
@@ -160,6 +160,7 @@ describe('Navigation under a burst of taps', () => {
               created.push(options);
               return { present: async () => undefined };
             },
+            getTop: async () => undefined,
           },
         },
       ],
@@ -180,6 +181,11 @@ describe('Navigation under a burst of taps', () => {
     expect(root.calls).toEqual(['push', 'push', 'setRoot']);
     await navigation.setRoot('NewsPage');
     expect(root.calls).toEqual(['push', 'push', 'setRoot', 'setRoot']);
+
+    await navigation.push('CinemasPage');
+    await Promise.all([1, 2, 3].map(() => navigation.goBack()));
+    await Promise.all([1, 2, 3].map(() => navigation.hardwareBack()));
+    expect(root.calls.slice(4)).toEqual(['push', 'pop', 'setRoot']);
   });
 });
 

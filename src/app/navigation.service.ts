@@ -8,6 +8,8 @@ import { TabbedScreens } from '../providers/navigation/tabbed-screens';
 import { ParamsArgument } from './page-params';
 import { PageName, pages } from './pages';
 
+type ChangeKind = 'opening' | 'root' | 'back';
+
 /**
  * Knows the root stack, the tab stacks and the open modal; every push, root change and back rule
  * goes through here.
@@ -21,10 +23,10 @@ export class Navigation {
   private readonly tabbedScreens = inject(TabbedScreens);
   private root?: HTMLIonNavElement;
   /**
-   * A push or modal opening, or a root change, under way: taps in the same burst open one
-   * screen, not one per tap.
+   * A push or modal opening, a root change or a step back under way: taps in the same burst open
+   * or leave one screen, not one per tap.
    */
-  private readonly underWay = new Set<'opening' | 'root'>();
+  private readonly underWay = new Set<ChangeKind>();
 
   private readonly mountedStacks = new WeakSet<EventTarget>();
 
@@ -74,15 +76,19 @@ export class Navigation {
 
   /** The title-bar back arrow: back within the stack or modal, otherwise open the side menu. */
   async goBack(): Promise<void> {
-    if (!(await this.backWithinStack())) await this.menus.open();
+    await this.once('back', async () => {
+      if (!(await this.backWithinStack())) await this.menus.open();
+    });
   }
 
   /** The Android back button: like `goBack`, but a fresh home screen instead of the menu. */
   async hardwareBack(): Promise<void> {
-    if (await this.backWithinStack()) return;
-    const stack = await this.activeStack();
-    const home = await this.load('HomePage');
-    if (home) await stack?.setRoot(home);
+    await this.once('back', async () => {
+      if (await this.backWithinStack()) return;
+      const stack = await this.activeStack();
+      const home = await this.load('HomePage');
+      if (home) await stack?.setRoot(home);
+    });
   }
 
   /**
@@ -124,7 +130,7 @@ export class Navigation {
     this.tabbedScreens.shiftTabBars(down);
   }
 
-  private async once(kind: 'opening' | 'root', change: () => Promise<void>): Promise<void> {
+  private async once(kind: ChangeKind, change: () => Promise<void>): Promise<void> {
     if (this.underWay.has(kind)) return;
     this.underWay.add(kind);
     try {
