@@ -140,6 +140,18 @@ test('a count-mode hall: tickets by number, exact totals, and "Book Now" signed 
   expect(bookings).toHaveLength(0);
 });
 
+test('"Book Tickets" tapped twice with no ticket says "Please buy a ticket" once', async ({
+  page,
+}) => {
+  await openShowtimesThroughCinema(page, driveIn, carParkFilm);
+  await openSeats(page, 'Walk-in');
+  await button(page, 'Book Tickets').dblclick();
+  await expect(shownAlert(page)).toHaveAccessibleDescription('Please buy a ticket');
+  await tapAlertButton(page, 'Okay');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('Payment Option')).toHaveCount(0);
+});
+
 test('a wallet too short for the tickets offers "Top Up", which opens the wallet', async ({
   page,
 }) => {

@@ -69,6 +69,18 @@ describe('Notices', () => {
     expect(shownAlert().backdropDismiss).toBe(closes);
   });
 
+  it('makes one alert for a burst of the same one, and makes it again once it is closed', async () => {
+    TestBed.configureTestingModule({ providers: platformFakes().providers });
+    const notices = TestBed.inject(Notices);
+    const check = () => notices.okay({ message: 'Please buy a ticket' });
+    await Promise.all([check(), check(), notices.okay({ message: 'other' }), check()]);
+    expect(shownNotices()).toEqual(['Please buy a ticket', 'other']);
+
+    await shownAlert().dismiss();
+    await check();
+    expect(shownNotices()).toEqual(['other', 'Please buy a ticket']);
+  });
+
   it('says a bare refusal with the fallback, and a bare success as sent', async () => {
     TestBed.configureTestingModule({ providers: platformFakes().providers });
     const notices = TestBed.inject(Notices);

@@ -74,6 +74,8 @@ export class Notices {
   private readonly toasts = onFirstUse(TOAST_CONTROLLER);
   /** Settles once the last notice asked for can be made: the next one is made after it. */
   private lastReady: Promise<unknown> = Promise.resolve();
+  /** The texts of every alert being made or shown. */
+  private readonly alertsUp = new Set<string>();
 
   /** Loads the overlays' code now, so that notices still show once the connection is gone. */
   prefetch(): void {
@@ -111,8 +113,16 @@ export class Notices {
     return this.okay({ header: reply.title, message: reply.message, onOkay });
   }
 
-  /** Resolves once the alert is made: nothing waits for its entrance to finish. */
+  /**
+   * Resolves once the alert is made: nothing waits for its entrance to finish. While an alert is
+   * being made or shown, the same alert asked for again is not made twice: the taps of one burst
+   * come before the first alert's backdrop can take them.
+   */
   async choice(choice: Choice): Promise<void> {
+    const texts = alertTexts(choice);
+    if (this.alertsUp.has(texts)) return;
+    this.alertsUp.add(texts);
+    let made = false;
     await this.inAlertTurn(async (alerts) => {
       const alert = await alerts.create({
         header: choice.header,
@@ -120,8 +130,11 @@ export class Notices {
         buttons: choice.buttons,
         backdropDismiss: closesByBackdrop(choice.buttons),
       });
+      made = true;
+      void alert.onDidDismiss().then(() => this.alertsUp.delete(texts));
       void alert.present();
     });
+    if (!made) this.alertsUp.delete(texts);
   }
 
   /** An alert with text fields, a cancel button and a confirming one; resolves once it is closed. */
@@ -232,6 +245,14 @@ function closesByBackdrop(buttons: ChoiceButton[]): boolean {
     buttons.some((button) => button.role === 'cancel') ||
     buttons.every((button) => button.handler === undefined)
   );
+}
+
+function alertTexts(choice: Choice): string {
+  return JSON.stringify([
+    choice.header,
+    choice.message,
+    choice.buttons.map((button) => button.text),
+  ]);
 }
 
 function typedValues(fields: PromptField[], values: unknown): Record<string, string> {
