@@ -71,6 +71,20 @@ test('a tapped slide opens its link in a window of its own', async ({ page, cont
   expect(ads.map((ad) => ad.link)).toContain((await window).url());
 });
 
+test('"Read More" tapped twice opens one window', async ({ page, context }) => {
+  await page.goto('/');
+  const windows: string[] = [];
+  context.on('page', (opened) => windows.push(opened.url()));
+  await homeSection(page, 'Our Talent')
+    .getByRole('button', { name: 'Read More' })
+    .first()
+    .dblclick();
+  await expect.poll(() => windows.length).toBe(1);
+  // A second window, had the second tap opened one, has come by now.
+  await page.waitForTimeout(500);
+  expect(windows).toEqual([expect.stringContaining('/talent-member-details/')]);
+});
+
 test('a film name shows its entity rendered, a talent name as the service sent it', async ({
   page,
 }) => {
