@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { signInAsDemo } from './support/accounts';
-import { shownAlert, shownTitleBar, tapAlertButton } from './support/app';
+import { recordPageErrors, shownAlert, shownTitleBar, tapAlertButton } from './support/app';
 import { xssFlag } from './support/catalogue';
 import { openReviews, postReview } from './support/browse';
 
@@ -23,6 +23,7 @@ test('signed in, a review sent appears in the list once "Okay" closes the form',
 }) => {
   const comment = `A gripping chase ${Date.now()}`;
   await signInAsDemo(page);
+  const errors = recordPageErrors(page);
   await openReviews(page, 'pearl', 'The Pearl Runners');
   await shownTitleBar(page).getByRole('button', { name: 'Add Review' }).click();
   await page.getByRole('textbox', { name: 'Enter Review' }).fill(comment);
@@ -32,6 +33,7 @@ test('signed in, a review sent appears in the list once "Okay" closes the form',
   await tapAlertButton(page, 'Okay');
   await expect(page.getByRole('textbox', { name: 'Enter Review' })).toHaveCount(0);
   await expect(page.getByRole('listitem').filter({ hasText: comment })).toContainText('Demo M.');
+  expect(errors).toEqual([]);
 });
 
 test('a review holding a script shows its text and runs nothing', async ({ page, request }) => {

@@ -1,8 +1,9 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   button,
   historyTitleBars,
   openMenuFromHome,
+  recordPageErrors,
   shownAlert,
   shownTitleBar,
   tapBack,
@@ -10,18 +11,6 @@ import {
 } from './support/app';
 import { demoAccount, openSignIn, typeInto } from './support/accounts';
 import { homeSection } from './support/catalogue';
-
-/** Every error the page raises; a hostile reply must never raise one. */
-function recordPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().includes('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
 
 test('a film whose banner is null and whose trailer is an object still opens, with nothing to play', async ({
   page,

@@ -156,3 +156,15 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
   for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + 20, box.y + step * 15);
   await page.mouse.up();
 }
+
+/** Every error the page raises or logs from now on; the app must never raise one. */
+export function recordPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().includes('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}

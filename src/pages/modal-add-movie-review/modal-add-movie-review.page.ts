@@ -25,7 +25,8 @@ import { ServiceRequests } from '../../providers/api/request.service';
 export class ModalAddMovieReviewPage {
   readonly movie = input.required<MovieRecord>();
 
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not `modal`: the toolkit reserves that name on a modal's component.
+  private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly requests = inject(ServiceRequests);
   private readonly notices = inject(Notices);
   private readonly currentUser = inject(CurrentUser);
@@ -61,6 +62,6 @@ export class ModalAddMovieReviewPage {
 
   /** Dismisses this modal, without a result. */
   close(): Promise<boolean> | undefined {
-    return this.modal?.dismiss();
+    return this.hostModal?.dismiss();
   }
 }

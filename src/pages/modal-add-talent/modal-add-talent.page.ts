@@ -49,7 +49,8 @@ export class ModalAddTalentPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly navigation = inject(Navigation);
   private readonly notices = inject(Notices);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not `modal`: the toolkit reserves that name on a modal's component.
+  private readonly hostModal = inject(IonModalToken, { optional: true });
 
   readonly user = signal<UserRecord>({});
   readonly form = signal<TalentForm>({});
@@ -112,7 +113,7 @@ export class ModalAddTalentPage implements OnInit {
   }
 
   async close(): Promise<void> {
-    await this.modal?.dismiss();
+    await this.hostModal?.dismiss();
   }
 
   private async goToTalentsPage(): Promise<void> {
