@@ -1,8 +1,12 @@
 import { expect, test } from '@playwright/test';
 import {
   closeMenuBesideIt,
+  recordPageErrors,
+  refuseStore,
+  sentBodies,
   shownTitleBar,
   sideMenu,
+  storeBeforeStart,
   storedValue,
   tapBack,
   tapMenuEntry,
@@ -47,6 +51,27 @@ test('cinema A, then cinema B: both tabs show B', async ({ page }) => {
   await expect(shownTitleBar(programmeTab(page, 'Coming Soon'))).toHaveText(cinemaNames.mengoHill);
   await expect(filmItems(programmeTab(page, 'Coming Soon')).first()).toBeVisible();
 });
+
+for (const [refused, what] of [
+  ['getItem', 'read'],
+  ['setItem', 'write'],
+] as const) {
+  test(`with the phone's store refusing every ${what}, the programme is the cinema just tapped`, async ({
+    page,
+  }) => {
+    const errors = recordPageErrors(page);
+    await storeBeforeStart(page, {
+      temp_cinema: { cinema_id: '1', cinema_name: cinemaNames.nileStar },
+    });
+    await refuseStore(page, refused);
+    const programme = sentBodies(page, 'cinema-now-showing');
+    await openCinemas(page);
+    await openProgramme(page, cinemaNames.mengoHill);
+    await expect(shownTitleBar(programmeTab(page, 'Showing'))).toHaveText(cinemaNames.mengoHill);
+    await expect.poll(() => programme.map((body) => body['cinema'])).toEqual(['2']);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('the back arrow on either tab opens the side menu and stays on the programme', async ({
   page,

@@ -9,6 +9,22 @@ export async function storeBeforeStart(page: Page, values: Record<string, unknow
   }, values);
 }
 
+/** The phone's store refuses every read, or every write, of the app's keys (locked or full). */
+export async function refuseStore(page: Page, refused: 'getItem' | 'setItem'): Promise<void> {
+  await page.addInitScript((name) => {
+    const original = Storage.prototype[name] as (...args: string[]) => unknown;
+    Object.defineProperty(Storage.prototype, name, {
+      configurable: true,
+      value: function (this: Storage, ...args: string[]) {
+        if (this === window.localStorage && args[0]?.startsWith('CapacitorStorage.')) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return original.apply(this, args);
+      },
+    });
+  }, refused);
+}
+
 export async function storedValue(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
   return text === null ? undefined : JSON.parse(text);

@@ -3,6 +3,7 @@ import { KeyValueStore, parseStored } from './key-value-store';
 
 describe('KeyValueStore', () => {
   beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
 
   it('keeps JSON values under the preferences names and reads them back in issue order', async () => {
     const store = TestBed.inject(KeyValueStore);
@@ -12,6 +13,17 @@ describe('KeyValueStore', () => {
     expect(await read).toEqual({ uid: 7 });
     expect(await store.get('user_data')).toEqual({});
     expect(localStorage.getItem('CapacitorStorage.user_data')).toBe('{}');
+  });
+
+  it('reads nothing when the phone refuses a read, and goes on with the next', async () => {
+    const store = TestBed.inject(KeyValueStore);
+    await store.set('wallet', 5);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementationOnce(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(await store.get('wallet')).toBeUndefined();
+    expect(await store.get('wallet')).toBe(5);
   });
 
   it.each([

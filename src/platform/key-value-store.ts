@@ -15,9 +15,19 @@ export class KeyValueStore {
   private readonly preferences = eagerPlugin(Preferences, () => new PreferencesWeb());
   private queue: Promise<unknown> = Promise.resolve();
 
-  /** The stored value, or undefined when nothing (or nothing readable) is stored. */
+  /**
+   * The stored value, or undefined when nothing (or nothing readable) is stored, or when the
+   * store refuses to be read (access denied): the app then starts as on a fresh phone.
+   */
   get(key: StoreKey): Promise<unknown> {
-    return this.enqueue(async () => parseStored((await this.preferences.get({ key })).value));
+    return this.enqueue(async () => {
+      try {
+        return parseStored((await this.preferences.get({ key })).value);
+      } catch (error) {
+        console.warn(`${key} not read`, error);
+        return undefined;
+      }
+    });
   }
 
   set(key: StoreKey, value: unknown): Promise<void> {

@@ -7,14 +7,19 @@ import { isEmpty } from './text-rules';
 @Injectable({ providedIn: 'root' })
 export class TempCinema {
   private readonly store = inject(KeyValueStore);
+  /** The cinema written in this run, so that a store refusing the write (full) hands on no other. */
+  private written: CinemaRecord | undefined;
 
-  write(cinema: CinemaRecord): Promise<void> {
-    return this.store.set('temp_cinema', cinema);
+  async write(cinema: CinemaRecord): Promise<void> {
+    this.written = cinema;
+    await this.store
+      .set('temp_cinema', cinema)
+      .catch((error: unknown) => console.warn('chosen cinema not stored', error));
   }
 
-  /** The stored record, or undefined when nothing usable (or an empty record) is stored. */
+  /** The chosen record, or undefined when nothing usable (or an empty record) is stored. */
   async read(): Promise<CinemaRecord | undefined> {
-    const stored = decodeCinema(await this.store.get('temp_cinema'));
-    return stored === undefined || isEmpty(stored) ? undefined : stored;
+    const chosen = this.written ?? decodeCinema(await this.store.get('temp_cinema'));
+    return chosen === undefined || isEmpty(chosen) ? undefined : chosen;
   }
 }
