@@ -23,6 +23,23 @@ async function openCalendar(page: Page) {
   await expect(calendar(page)).toBeVisible();
 }
 
+/** Picks in the calendar the day a date heading names, and proceeds. */
+async function pickShownDay(page: Page, day: Date) {
+  // The modal's content is slotted into its dialog, so its buttons are found from the page.
+  await openCalendar(page);
+  const shownMonth = await page.evaluate(() => new Date().getMonth());
+  if (day.getMonth() !== shownMonth) await button(page, 'Next month').click();
+  const monthAndDay = day.toLocaleDateString('en-US', { month: 'long', day: 'numeric' });
+  const dayButton = page.getByRole('button', { name: new RegExp(`${monthAndDay}$`) });
+  // The calendar slides months sideways, snapping to whole months. A person taps the day where it
+  // shows; a tap retried while the modal still slides in would first scroll the day to the
+  // calendar's edge, and the snap would then carry the calendar to the next month.
+  await expect(dayButton).toBeInViewport({ ratio: 1 });
+  await dayButton.click({ scroll: 'none' });
+  await button(page, 'Proceed').click();
+  await expect(calendar(page)).toBeHidden();
+}
+
 test('the calendar narrows the list to the picked day; closed without a pick it asks for every day', async ({
   page,
 }) => {
@@ -38,18 +55,7 @@ test('the calendar narrows the list to the picked day; closed without a pick it 
   const day = new Date(Date.parse(`${headings[1]} 12:00`));
   expect(longDate.format(day)).toBe(headings[1]);
 
-  // The modal's content is slotted into its dialog, so its buttons are found from the page.
-  await openCalendar(page);
-  if (day.getMonth() !== new Date().getMonth()) await button(page, 'Next month').click();
-  const monthAndDay = day.toLocaleDateString('en-US', { month: 'long', day: 'numeric' });
-  const dayButton = page.getByRole('button', { name: new RegExp(`${monthAndDay}$`) });
-  // The calendar slides months sideways, snapping to whole months. A person taps the day where it
-  // shows; a tap retried while the modal still slides in would first scroll the day to the
-  // calendar's edge, and the snap would then carry the calendar to the next month.
-  await expect(dayButton).toBeInViewport({ ratio: 1 });
-  await dayButton.click({ scroll: 'none' });
-  await button(page, 'Proceed').click();
-  await expect(calendar(page)).toBeHidden();
+  await pickShownDay(page, day);
 
   await expect.poll(() => bodies.length).toBe(2);
   expect(bodies[1]['date']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
@@ -64,6 +70,22 @@ test('the calendar narrows the list to the picked day; closed without a pick it 
   await expect
     .poll(async () => new Set(await dateHeadings(page).allTextContents()).size)
     .toBeGreaterThan(1);
+});
+
+test.describe('on a phone set to Hawaii, ten hours behind UTC', () => {
+  test.use({ timezoneId: 'Pacific/Honolulu' });
+
+  test('the calendar narrows the list to the picked day, not the next', async ({ page }) => {
+    const bodies = sentBodies(page, 'cinema-showtimes');
+    await openShowtimesFromHome(page);
+    // Past the first heading: late in Hawaii's day, the calendar starts at UTC's next date.
+    const headings = [...new Set(await dateHeadings(page).allTextContents())];
+    await pickShownDay(page, new Date(Date.parse(`${headings[2]} 12:00`)));
+    await expect.poll(() => bodies.length).toBe(2);
+    await expect
+      .poll(async () => [...new Set(await dateHeadings(page).allTextContents())])
+      .toEqual([headings[2]]);
+  });
 });
 
 test('a pull to refresh asks for every day with an empty date', async ({ page }) => {

@@ -23,16 +23,23 @@ export function calendarDay(rangeText: string): string {
 
 const PICKED_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
+/** Noon in Kampala (UTC+3, no daylight saving), where the cinemas are, as a UTC hour. */
+const KAMPALA_NOON_UTC_HOUR = 9;
+
 /**
- * The picked day's noon, local time, written in UTC. The picker reports a local date with the
- * time of the tap; noon instead keeps the picked day for the service, which reads the instant as
- * a Kampala day, on phones set to any time zone from UTC-8 to UTC+14. Undefined for anything else.
+ * The picked day's instant nearest to noon in Kampala on that date, written in UTC. The picker
+ * reports a local date with the time of the tap. This instant instead lies within the picked local
+ * day and falls on the picked date both in UTC and in Kampala, on a phone set to any time zone, so
+ * the service gets the picked day however it reads the instant. Undefined for anything else.
  */
 export function pickedUtcText(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const match = PICKED_DAY.exec(value);
   if (match === null) return undefined;
   const [year, month, day] = match.slice(1).map(Number);
-  const noon = new Date(year, month - 1, day, 12);
-  return noon.getMonth() === month - 1 && noon.getDate() === day ? utcText(noon) : undefined;
+  const dayStart = new Date(year, month - 1, day);
+  if (dayStart.getMonth() !== month - 1 || dayStart.getDate() !== day) return undefined;
+  const lastSecond = new Date(year, month - 1, day + 1).getTime() - 1000;
+  const kampalaNoon = Date.UTC(year, month - 1, day, KAMPALA_NOON_UTC_HOUR);
+  return utcText(new Date(Math.min(Math.max(kampalaNoon, dayStart.getTime()), lastSecond)));
 }

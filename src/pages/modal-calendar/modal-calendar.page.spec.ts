@@ -22,11 +22,17 @@ describe('calendar dates', () => {
   });
 
   it.each(['2024-03-05T00:05:00', '2024-03-05T23:59:00', '2024-03-05', '2024-12-31T12:00:00'])(
-    'a pick of %s is sent as a UTC time within that day in Kampala',
+    'a pick of %s is sent as an instant of that local day, on that date in UTC and in Kampala',
     (picked) => {
-      const sent = pickedUtcText(picked);
+      const sent = pickedUtcText(picked) ?? '';
       expect(sent).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-      expect(kampalaDay(sent ?? '')).toBe(picked.slice(0, 10));
+      const instant = new Date(`${sent.replace(' ', 'T')}Z`);
+      const localDate = [instant.getFullYear(), instant.getMonth() + 1, instant.getDate()]
+        .map((part) => String(part).padStart(2, '0'))
+        .join('-');
+      expect([localDate, sent.slice(0, 10), kampalaDay(sent)]).toEqual(
+        Array(3).fill(picked.slice(0, 10)),
+      );
     },
   );
 
