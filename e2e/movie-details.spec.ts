@@ -16,6 +16,7 @@ import {
   openFilmOnShowingTab,
   openProgramme,
   programmeTab,
+  routeNowShowing,
   selectProgrammeTab,
   xssFlag,
 } from './support/catalogue';
@@ -116,6 +117,21 @@ test('a film name with an ampersand entity shows the ampersand in the title bar 
 // Event handlers and script addresses have no name a user could give; what is checked is that the
 // sanitiser left none of them on the screen.
 const runnableMarkup = 'script, [onerror], [onclick], a[href^="javascript"]';
+
+test('a release month sent as a number shows no month name', async ({ page }) => {
+  await routeNowShowing(page, [
+    {
+      movie_id: '1',
+      movie_name: 'Numbered Month',
+      movie_release_month: 9,
+      movie_release_year: '2021',
+      movie_country: 'Uganda',
+    },
+  ]);
+  await page.goto('/');
+  await openFilmFromHome(page, 'Numbered Month');
+  await expect(page.getByText('2021 (Uganda)')).toHaveText(/^\s*2021 \(Uganda\)\s*$/);
+});
 
 test('hostile markup in film texts runs nothing, on a tab and on the details', async ({ page }) => {
   await openCinemas(page);

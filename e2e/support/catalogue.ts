@@ -91,7 +91,7 @@ export async function homeStripShowsTestScreenFilms(page: Page): Promise<void> {
 /** Answers every "now-showing" request with these films; gives the bodies the app sent. */
 export async function routeNowShowing(
   page: Page,
-  showings: Record<string, string>[],
+  showings: Record<string, unknown>[],
 ): Promise<Record<string, unknown>[]> {
   const bodies: Record<string, unknown>[] = [];
   await page.route('**/app/test/now-showing.php', async (route) => {

@@ -29,6 +29,18 @@ describe('releaseLine', () => {
       { month: 'name', country: 'in-parentheses' },
       ' 2026 (Uganda)',
     ],
+    [
+      'the number 9 has no name',
+      { ...film, movie_release_month: 9 },
+      { month: 'name', country: 'none' },
+      ' 2026',
+    ],
+    [
+      'the number 9 as sent',
+      { ...film, movie_release_month: 9 },
+      { month: 'number', country: 'none' },
+      '9 2026',
+    ],
     ['missing fields as empty text', {}, { month: 'number', country: 'in-parentheses' }, '  ()'],
   ])('%s', (_, movie, form, expected) => {
     expect(releaseLine(movie, form)).toBe(expected);

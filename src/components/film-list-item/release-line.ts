@@ -11,7 +11,7 @@ export interface ReleaseForm {
 export function releaseLine(movie: MovieRecord, form: ReleaseForm): string {
   const sentMonth = movie.movie_release_month ?? '';
   const parts = [
-    form.month === 'name' ? month(sentMonth) : sentMonth,
+    form.month === 'name' ? month(sentMonth) : String(sentMonth),
     movie.movie_release_year ?? '',
   ];
   const country = movie.movie_country ?? '';

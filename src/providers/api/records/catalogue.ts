@@ -1,4 +1,4 @@
-import { listOf, recordOf, text } from '../decode';
+import { listOf, recordOf, text, textOrNumber } from '../decode';
 
 /**
  * One film as the service sends it, handed unchanged from screen to screen. Fields noted as HTML
@@ -14,8 +14,8 @@ export interface MovieRecord {
   movie_trailer?: string;
   /** On the star rows' scale; also printed as sent. */
   movie_rating?: string;
-  /** "1" to "12", without a leading zero. */
-  movie_release_month?: string;
+  /** "1" to "12", without a leading zero; kept as sent, so that a number gets no month name. */
+  movie_release_month?: string | number;
   movie_release_year?: string;
   movie_country?: string;
   movie_pg?: string;
@@ -40,7 +40,7 @@ export const decodeMovie = recordOf<MovieRecord>({
   movie_banner: text,
   movie_trailer: text,
   movie_rating: text,
-  movie_release_month: text,
+  movie_release_month: textOrNumber,
   movie_release_year: text,
   movie_country: text,
   movie_pg: text,
