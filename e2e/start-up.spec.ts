@@ -1,5 +1,14 @@
 import { Locator, Page, Route, expect, test } from '@playwright/test';
-import { historyTitleBars, storeBeforeStart, tapBack } from './support/app';
+import {
+  closeMenuBesideIt,
+  historyTitleBars,
+  openMenuFromHome,
+  recordPageErrors,
+  shownTitleBar,
+  sideMenu,
+  storeBeforeStart,
+  tapBack,
+} from './support/app';
 import { homeSection } from './support/catalogue';
 
 const HOME_LISTS = '**/app/test/{ads,now-showing,talents,interviews}.php';
@@ -167,6 +176,50 @@ test('once start-up has settled, notices and the player still show when the conn
   await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
 });
 
+/** Answers every script but the one holding `text`, as when the phone went offline before it came. */
+async function withholdScript(page: Page, text: string): Promise<() => Promise<void>> {
+  const withoutIt = async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(text)) await route.abort('internetdisconnected');
+    else await route.fulfill({ response, body });
+  };
+  await page.route('**/*.js', withoutIt);
+  return () => page.unroute('**/*.js', withoutIt);
+}
+
+test("the side menu's icons, when their code cannot be fetched, come as the drawer opens again", async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  const giveBack = await withholdScript(page, 'assets/icon/made-in-ug.svg');
+  await page.goto('/');
+  await openMenuFromHome(page);
+  const icons = sideMenu(page).locator('ion-icon');
+  await expect(sideMenu(page).getByText('Cinemas')).toBeVisible();
+  await expect(icons).toHaveCount(0);
+  await closeMenuBesideIt(page);
+
+  await giveBack();
+  await openMenuFromHome(page);
+  await expect(icons.first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a screen change whose transition code cannot be fetched still opens the screen, with no error', async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  const giveBack = await withholdScript(page, 'as mdTransitionAnimation');
+  await page.goto('/');
+  await homeSection(page, 'In Cinemas').getByRole('button', { name: 'Book Now' }).first().click();
+  await expect(shownTitleBar(page)).toContainText('Show Times');
+  await giveBack();
+  await tapBack(page);
+  await expect(shownTitleBar(page)).toHaveText('Zembro');
+  expect(errors).toEqual([]);
+});
+
 // Each file is told by a text only it holds: the player's close button, the dialog's grab handle.
 for (const [code, heldBack] of [
   ["the player's", 'Close video'],
@@ -175,21 +228,14 @@ for (const [code, heldBack] of [
   test(`a player when ${code} code cannot be fetched says so, and opens once it can be`, async ({
     page,
   }) => {
-    // The code is held back, as when the phone went offline before it was fetched.
-    const withoutIt = async (route: Route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes(heldBack)) await route.abort('internetdisconnected');
-      else await route.fulfill({ response, body });
-    };
-    await page.route('**/*.js', withoutIt);
+    const giveBack = await withholdScript(page, heldBack);
     await page.goto('/');
     const interviewCard = firstInterview(page);
     await interviewCard.click();
     await expect(page.getByRole('status')).toHaveText('Connection Error.');
     await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
 
-    await page.unroute('**/*.js', withoutIt);
+    await giveBack();
     await interviewCard.click();
     await expect(page.getByRole('dialog', { name: 'Video' })).toBeVisible();
   });

@@ -190,6 +190,19 @@ describe('Navigation under a burst of taps', () => {
 });
 
 describe('Navigation offline', () => {
+  it('logs a change of screens that fails, and takes the next tap', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigation = TestBed.inject(Navigation);
+    const root = new FakeStack([HomePage]);
+    navigation.attachRoot(root.asNav());
+    vi.spyOn(root, 'push').mockRejectedValueOnce(new TypeError('offline'));
+
+    await navigation.push('CinemasPage');
+    expect(warned).toHaveBeenCalledWith('screen change failed', expect.any(TypeError));
+    await navigation.push('CinemasPage');
+    expect(root.pages).toHaveLength(2);
+  });
+
   it('says "Connection Error." and opens nothing when the dialog code cannot come', async () => {
     const connectionError = vi.fn(async () => undefined);
     TestBed.configureTestingModule({

@@ -61,8 +61,10 @@ export class Navigation {
     page: P,
     ...params: ParamsArgument<P>
   ): Promise<void> {
-    const component = await this.load(page);
-    if (component) await host.closest('ion-nav')?.setRoot(component, params[0]);
+    await this.logged(async () => {
+      const component = await this.load(page);
+      if (component) await host.closest('ion-nav')?.setRoot(component, params[0]);
+    });
   }
 
   /** Pushes onto the stack the user is looking at: the selected tab's, or the root stack. */
@@ -134,9 +136,22 @@ export class Navigation {
     if (this.underWay.has(kind)) return;
     this.underWay.add(kind);
     try {
-      await change();
+      await this.logged(change);
     } finally {
       this.underWay.delete(kind);
+    }
+  }
+
+  /**
+   * Runs a change of screens; one that fails is logged, never left uncaught. Offline, the
+   * toolkit's transition code (fetched on first use) may not come: the screen still changes, only
+   * without its animation, so there is nothing to tell the user.
+   */
+  private async logged(change: () => Promise<void>): Promise<void> {
+    try {
+      await change();
+    } catch (error) {
+      console.warn('screen change failed', error);
     }
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
-import { MaterialSideMenu } from './material-side-menu.component';
+import { MaterialSideMenu, SIDE_MENU_ICONS } from './material-side-menu.component';
 import { SideMenuEntry, SideMenuOptions } from './side-menu-options';
 
 describe('MaterialSideMenu', () => {
@@ -8,6 +8,8 @@ describe('MaterialSideMenu', () => {
   let taps: string[];
   /** Settles once the drawer's last close has. */
   let closing: Promise<void>;
+
+  afterEach(() => vi.restoreAllMocks());
 
   async function draw(options: SideMenuOptions): Promise<HTMLElement> {
     closed = 0;
@@ -73,6 +75,17 @@ describe('MaterialSideMenu', () => {
     expect(rows[2].classList).toContain('extra');
     expect(rows[2].classList).toContain('selected');
     expect(element.querySelector('.menu-header__second')?.textContent).toBe('+256772123456');
+  });
+
+  it('draws its icons once the drawer opens again after their fetch failed', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(SIDE_MENU_ICONS, 'load').mockRejectedValueOnce(new TypeError('offline'));
+    const element = await draw(options('', [{ title: 'News', leftIcon: 'film' }]));
+    const icons = () => element.querySelectorAll('ion-icon');
+    expect(icons()).toHaveLength(0);
+
+    document.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await vi.waitFor(() => expect(icons()).toHaveLength(1));
   });
 
   it('closes the drawer on a row tap and runs its action; the header runs its own', async () => {

@@ -6,7 +6,13 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { FirstUseModule } from '../../platform/first-use-module';
 import { SideMenuEntry, SideMenuOptions } from './side-menu-options';
+
+/** The registration of the menu's icons, fetched once the drawer is first drawn. */
+export const SIDE_MENU_ICONS = new FirstUseModule(() =>
+  import('./side-menu-icons').then((module) => module.registerSideMenuIcons),
+);
 
 type DrawnEntry =
   | { kind: 'heading'; entry: SideMenuEntry; text: string }
@@ -39,6 +45,8 @@ function drawn(entry: SideMenuEntry): DrawnEntry {
   styleUrl: './material-side-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonItemDivider, IonLabel, IonIcon, IonBadge],
+  // Icons that could not be fetched (offline) are asked for again as the drawer opens again.
+  host: { '(document:ionWillOpen)': 'fetchIcons()' },
 })
 export class MaterialSideMenu {
   readonly options = input.required<SideMenuOptions>();
@@ -56,10 +64,18 @@ export class MaterialSideMenu {
   private closing = false;
 
   constructor() {
-    void import('./side-menu-icons').then(({ registerSideMenuIcons }) => {
-      registerSideMenuIcons();
-      this.iconsReady.set(true);
-    });
+    this.fetchIcons();
+  }
+
+  protected fetchIcons(): void {
+    if (this.iconsReady()) return;
+    SIDE_MENU_ICONS.load().then(
+      (registerIcons) => {
+        registerIcons();
+        this.iconsReady.set(true);
+      },
+      (error: unknown) => console.warn('side menu icons not fetched', error),
+    );
   }
 
   protected tapHeader(): void {
