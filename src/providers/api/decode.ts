@@ -18,7 +18,7 @@ export const text: Decoder<string> = (value) => {
   return undefined;
 };
 
-/** An identifier the service may send as a text or a number, kept as sent. */
+/** A value the service may send as a text or a number (an identifier, a month), kept as sent. */
 export const textOrNumber: Decoder<string | number> = (value) => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
