@@ -176,7 +176,11 @@ test('once start-up has settled, notices and the player still show when the conn
   await expect(page.getByRole('dialog', { name: 'Video' })).toHaveCount(0);
 });
 
-/** Answers every script but the one holding `text`, as when the phone went offline before it came. */
+/**
+ * Answers every script but the one holding `text`, as when the phone went offline before it came.
+ * Gives the function that lets every script through again, once the answers under way are given:
+ * the page's routes end there, and none of these tests has another.
+ */
 async function withholdScript(page: Page, text: string): Promise<() => Promise<void>> {
   const withoutIt = async (route: Route) => {
     const response = await route.fetch();
@@ -185,7 +189,7 @@ async function withholdScript(page: Page, text: string): Promise<() => Promise<v
     else await route.fulfill({ response, body });
   };
   await page.route('**/*.js', withoutIt);
-  return () => page.unroute('**/*.js', withoutIt);
+  return () => page.unrouteAll({ behavior: 'wait' });
 }
 
 test("the side menu's icons, when their code cannot be fetched, come as the drawer opens again", async ({
