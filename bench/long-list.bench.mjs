@@ -50,7 +50,7 @@ async function replyToPosters({ count, contentType }) {
   const { context, page } = await newPhone(browser, SLOWDOWN);
   await watchFirstShown(page, '.poster-button');
   await page.goto(`${appOrigin}/`);
-  await page.locator('.film-card.hydrated').first().waitFor();
+  await page.locator('.film-card:not(.stand-in)').first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.route(`**${SCRIPT}`, async (route) => {
     const reply = await (await route.fetch()).json();

@@ -15,7 +15,7 @@ const SLOWDOWN = 4;
 const DETAIL_CYCLES = 100;
 
 const subjects = {
-  app: { origin: appOrigin, firstShown: '.film-card.hydrated', build: appBuild(appOrigin) },
+  app: { origin: appOrigin, firstShown: '.film-card:not(.stand-in)', build: appBuild(appOrigin) },
   floor: { origin: floorOrigin, firstShown: '.floor-item.hydrated', build: floorBuild() },
 };
 await serveApp(subjects.app.build);

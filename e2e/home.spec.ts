@@ -106,9 +106,16 @@ test('"Book Now" opens only the showtimes screen', async ({ page }) => {
   await expect(historyTitleBars(page)).toHaveText(['Zembro']);
 });
 
-test('a film card opens its details', async ({ page }) => {
+test('a film card opens its details from a tap or from the keyboard', async ({ page }) => {
   await page.goto('/');
-  await homeSection(page, 'In Cinemas').getByText('Love & Matooke').click();
+  const card = homeSection(page, 'In Cinemas')
+    .getByRole('article')
+    .filter({ hasText: 'Love & Matooke' });
+  // On its poster.
+  await card.click({ position: { x: 70, y: 100 } });
+  await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Love & Matooke']);
+  await tapBack(page);
+  await card.getByRole('button', { name: 'Love & Matooke' }).press('Enter');
   await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Love & Matooke']);
 });
 

@@ -100,7 +100,7 @@ for (const { name, viewport } of SCREENS) {
             homeSection(page, section).getByRole('button', { name: control }).first(),
           ).toBeVisible();
         }
-        await expect(homeSection(page, 'Interviews').locator('ion-card').first()).toBeVisible();
+        await expect(homeSection(page, 'Interviews').getByRole('button').first()).toBeVisible();
         expect(await homeLayout(page)).toEqual(waiting);
       });
     });
@@ -113,7 +113,7 @@ test('the slides glide by transform only, and stand still while unseen', async (
   await expect.poll(() => slideAnimations(page), { timeout: 5_000 }).toEqual([['transform']]);
 
   // Under a film's details, home is not drawn.
-  await homeSection(page, 'In Cinemas').locator('ion-card').first().click();
+  await homeSection(page, 'In Cinemas').getByRole('article').first().click();
   await expect(historyTitleBars(page)).toHaveCount(2);
   await expect.poll(() => slideAnimations(page)).toEqual([]);
   await tapBack(page);

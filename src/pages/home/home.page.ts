@@ -8,8 +8,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Navigation } from '../../app/navigation.service';
@@ -48,7 +48,7 @@ const SWITCH_POSITION_DELAY_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
-    IonCard,
+    IonRippleEffect,
     Slides,
     ScrollStrip,
     StarRow,
@@ -161,9 +161,7 @@ export class HomePage implements OnInit, ViewWillEnter {
     void this.navigation.push('MovieDetailsPage', { movie });
   }
 
-  /** "Book Now" sits on the film card; its tap must not also open the film's details. */
-  goToCinemaShowtimesPage(event: Event, movie: MovieRecord): void {
-    event.stopPropagation();
+  goToCinemaShowtimesPage(movie: MovieRecord): void {
     void this.navigation.push('CinemaShowtimesPage', { movie });
   }
 
@@ -192,8 +190,9 @@ export class HomePage implements OnInit, ViewWillEnter {
   ): Promise<void> {
     const records = await load;
     if (drawn === 'in-turn') {
-      const turn = this.lastTurn.then(() => new Promise((resolve) => setTimeout(resolve)));
-      this.lastTurn = turn;
+      // The first strip in line is drawn at once; each next one a task after the one before.
+      const turn = this.lastTurn;
+      this.lastTurn = turn.then(() => new Promise((resolve) => setTimeout(resolve)));
       await turn;
     }
     if (records !== undefined) target.set(records);
