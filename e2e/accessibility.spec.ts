@@ -231,6 +231,8 @@ async function openProgrammeTab(page: Page, tab: 'Showing' | 'Coming Soon'): Pro
 async function openNowShowing(page: Page): Promise<void> {
   await page.goto('/');
   await homeSection(page, 'In Cinemas').getByRole('button', { name: 'View All' }).click();
+  // Home's card of the same film is in sight until the grid has slid in.
+  await expect(homeSection(page, 'In Cinemas')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Love & Matooke', exact: true })).toBeVisible();
 }
 

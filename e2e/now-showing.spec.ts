@@ -12,6 +12,8 @@ async function openGrid(page: Page): Promise<void> {
   await page.goto('/');
   await viewAllFilms(page).click();
   await expect(historyTitleBars(page)).toHaveText(['Zembro', 'Now Showing']);
+  // Until the grid has slid in, home's cards, named after the same films, are still in sight.
+  await expect(homeSection(page, 'In Cinemas')).toBeHidden();
 }
 
 /** A poster of the grid: a button named after its film. */
