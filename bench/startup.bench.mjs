@@ -9,7 +9,9 @@ import { initialScript } from './lib/initial-script.mjs';
 import { lighthouse } from './lib/lighthouse.mjs';
 import { appOrigin, floorOrigin, serveApp, serveFloor, stopAll } from './lib/servers.mjs';
 
-const SHOWN_RUNS = 7;
+// Single runs range over half their median on a shared machine; fewer runs move the median by a
+// tenth from one bench to the next.
+const SHOWN_RUNS = 21;
 const LIGHTHOUSE_RUNS = 3;
 const SLOWDOWN = 4;
 const DETAIL_CYCLES = 100;
