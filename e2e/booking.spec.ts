@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { signInAsDemo } from './support/accounts';
 import {
   button,
@@ -9,6 +9,7 @@ import {
   tapAlertButton,
 } from './support/app';
 import {
+  openSeatSelection,
   openSeats,
   openShowtimesFromHome,
   openShowtimesThroughCinema,
@@ -167,4 +168,51 @@ test('a wallet too short for the tickets offers "Top Up", which opens the wallet
   await expect(shownAlert(page)).toHaveAccessibleName('Insufficient Balance');
   await tapAlertButton(page, 'Top Up');
   await expect(shownTitleBar(page)).toContainText('Wallet');
+});
+
+/** Whether the element's text runs past its own box, where nobody can read it. */
+function runsPastItsBox(text: Locator): Promise<boolean> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const laidOut = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return laidOut.bottom > box.bottom + 1 || laidOut.right > box.right + 1;
+  });
+}
+
+test.describe('on a phone 320 pixels wide', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  const choices: { chosen: string; choose: (page: Page) => Promise<void> }[] = [
+    {
+      chosen: 'a seat',
+      choose: async (page) => {
+        await openSeatSelection(page, 'seated');
+        await seatMap(page)
+          .getByRole('button', { name: /, available$/ })
+          .first()
+          .click();
+      },
+    },
+    {
+      chosen: 'five car passes',
+      choose: async (page) => {
+        await openShowtimesThroughCinema(page, driveIn, carParkFilm);
+        await openSeats(page, 'Car Pass (per person)');
+        for (let tap = 0; tap < 5; tap++) await button(page, 'One ticket more').click();
+        await expect(page.getByText('UGX 100,000.00')).toBeVisible();
+      },
+    },
+  ];
+  for (const { chosen, choose } of choices) {
+    test(`with ${chosen}, the cost and the total show their amounts in full`, async ({ page }) => {
+      await choose(page);
+      const amounts = page.getByText(/^UGX [\d,.]+$/);
+      await expect(amounts).toHaveCount(2);
+      for (const amount of await amounts.all()) {
+        expect(await runsPastItsBox(amount), await amount.innerText()).toBe(false);
+      }
+    });
+  }
 });
