@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { button, pullDown, sentBodies, shownTitleBar } from './support/app';
-import { openShowtimesFromHome } from './support/booking';
+import { openDayPicker, openShowtimesFromHome } from './support/booking';
 
 const longDate = new Intl.DateTimeFormat('en-US', {
   weekday: 'long',
@@ -101,3 +101,31 @@ test('a pull to refresh asks for every day with an empty date', async ({ page })
   await expect.poll(() => bodies.length).toBeGreaterThan(1);
   expect(bodies.slice(1).map((body) => body['date'])).toEqual(bodies.slice(1).map(() => ''));
 });
+
+/** How far the shown month's last day lies below the bottom of the calendar, in pixels. */
+function lastDayBelowCalendar(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const picker = document.querySelector('ion-datetime');
+    const shownMonth = [...(picker?.shadowRoot?.querySelectorAll('.calendar-month') ?? [])].find(
+      (month) => month.getAttribute('aria-hidden') !== 'true',
+    );
+    const lastDay = [...(shownMonth?.querySelectorAll('button.calendar-day') ?? [])].at(-1);
+    if (!picker || !lastDay) return Number.POSITIVE_INFINITY;
+    return lastDay.getBoundingClientRect().bottom - picker.getBoundingClientRect().bottom;
+  });
+}
+
+for (const viewport of [
+  { width: 640, height: 360 },
+  { width: 915, height: 412 },
+]) {
+  test.describe(`on a phone turned sideways, ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport, isMobile: true, hasTouch: true });
+
+    // A finger cannot scroll the month itself: a day cut off there cannot be picked.
+    test('the day picker shows the whole month', async ({ page }) => {
+      await openDayPicker(page);
+      await expect.poll(() => lastDayBelowCalendar(page)).toBeLessThanOrEqual(0);
+    });
+  });
+}

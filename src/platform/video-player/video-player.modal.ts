@@ -50,10 +50,18 @@ import { trustedVideoEmbed } from './video-embed';
   `,
   styles: `
     iframe {
+      display: block;
       border: 0;
-      width: 100%;
+      /* The whole frame, its controls included, fits under the title bar, also sideways. */
+      width: min(100%, calc((100vh - 56px) * 16 / 9));
       aspect-ratio: 16 / 9;
-      margin-top: 20vh;
+      margin: 20vh auto 0;
+    }
+
+    @media (orientation: landscape) {
+      iframe {
+        margin-top: 0;
+      }
     }
 
     .no-connection {
