@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { button, pullDown, sentBodies, shownTitleBar } from './support/app';
+import { button, onPhonesTurnedSideways, pullDown, sentBodies, shownTitleBar } from './support/app';
 import { openDayPicker, openShowtimesFromHome } from './support/booking';
 
 const longDate = new Intl.DateTimeFormat('en-US', {
@@ -115,17 +115,10 @@ function lastDayBelowCalendar(page: Page): Promise<number> {
   });
 }
 
-for (const viewport of [
-  { width: 640, height: 360 },
-  { width: 915, height: 412 },
-]) {
-  test.describe(`on a phone turned sideways, ${viewport.width} × ${viewport.height}`, () => {
-    test.use({ viewport, isMobile: true, hasTouch: true });
-
-    // A finger cannot scroll the month itself: a day cut off there cannot be picked.
-    test('the day picker shows the whole month', async ({ page }) => {
-      await openDayPicker(page);
-      await expect.poll(() => lastDayBelowCalendar(page)).toBeLessThanOrEqual(0);
-    });
+onPhonesTurnedSideways(() => {
+  // A finger cannot scroll the month itself: a day cut off there cannot be picked.
+  test('the day picker shows the whole month', async ({ page }) => {
+    await openDayPicker(page);
+    await expect.poll(() => lastDayBelowCalendar(page)).toBeLessThanOrEqual(0);
   });
-}
+});

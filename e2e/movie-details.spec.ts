@@ -3,6 +3,7 @@ import {
   closeMenuBesideIt,
   historyTitleBars,
   nextReply,
+  onPhonesTurnedSideways,
   shownTitleBar,
   sideMenu,
   tapBack,
@@ -185,32 +186,25 @@ test("the trailer's play icon opens the video player for the cleaned id", async 
   await expect(player).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/\w+/);
 });
 
-for (const viewport of [
-  { width: 640, height: 360 },
-  { width: 915, height: 412 },
-]) {
-  test.describe(`on a phone turned sideways, ${viewport.width} × ${viewport.height}`, () => {
-    test.use({ viewport, isMobile: true, hasTouch: true });
-
-    // The player's own controls lie along the frame's bottom edge.
-    test('the whole trailer fits the screen', async ({ page }) => {
-      await page.route('https://www.youtube-nocookie.com/**', (route) =>
-        route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
-      );
-      await page.goto('/');
-      await openFilmFromHome(page, 'Love & Matooke');
-      await page.getByRole('button', { name: 'Play trailer' }).click();
-      const video = page.getByTitle('Video');
-      await expect(video).toBeVisible();
-      await expect
-        .poll(async () => {
-          const box = await video.boundingBox();
-          return box ? box.y + box.height : Number.POSITIVE_INFINITY;
-        })
-        .toBeLessThanOrEqual(viewport.height);
-    });
+onPhonesTurnedSideways((screen) => {
+  // The player's own controls lie along the frame's bottom edge.
+  test('the whole trailer fits the screen', async ({ page }) => {
+    await page.route('https://www.youtube-nocookie.com/**', (route) =>
+      route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
+    );
+    await page.goto('/');
+    await openFilmFromHome(page, 'Love & Matooke');
+    await page.getByRole('button', { name: 'Play trailer' }).click();
+    const video = page.getByTitle('Video');
+    await expect(video).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await video.boundingBox();
+        return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+      })
+      .toBeLessThanOrEqual(screen.height);
   });
-}
+});
 
 test('without a connection the trailer says it cannot be played, and plays once it is back', async ({
   page,

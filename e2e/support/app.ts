@@ -1,4 +1,4 @@
-import { Locator, Page, Request, expect } from '@playwright/test';
+import { Locator, Page, Request, expect, test } from '@playwright/test';
 
 /** Values put in the app's store before it starts, as the preferences plugin keeps them. */
 export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -183,4 +183,22 @@ export function recordPageErrors(page: Page): string[] {
     }
   });
   return errors;
+}
+
+export interface Screen {
+  width: number;
+  height: number;
+}
+
+/** Declares `tests` once for each phone screen turned sideways: a small one and a Pixel 7. */
+export function onPhonesTurnedSideways(tests: (screen: Screen) => void): void {
+  for (const screen of [
+    { width: 640, height: 360 },
+    { width: 915, height: 412 },
+  ]) {
+    test.describe(`on a phone turned sideways, ${screen.width} × ${screen.height}`, () => {
+      test.use({ viewport: screen, isMobile: true, hasTouch: true });
+      tests(screen);
+    });
+  }
 }
