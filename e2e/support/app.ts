@@ -1,4 +1,4 @@
-import { Locator, Page, Request, expect, test } from '@playwright/test';
+import { Locator, Page, Request, ViewportSize, expect, test } from '@playwright/test';
 
 /** Values put in the app's store before it starts, as the preferences plugin keeps them. */
 export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -185,13 +185,8 @@ export function recordPageErrors(page: Page): string[] {
   return errors;
 }
 
-export interface Screen {
-  width: number;
-  height: number;
-}
-
 /** Declares `tests` once for each phone screen turned sideways: a small one and a Pixel 7. */
-export function onPhonesTurnedSideways(tests: (screen: Screen) => void): void {
+export function onPhonesTurnedSideways(tests: (screen: ViewportSize) => void): void {
   for (const screen of [
     { width: 640, height: 360 },
     { width: 915, height: 412 },
