@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
+import { palettePng } from './lib/palette-png.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const WEB_ICONS = 'src/assets/icon';
@@ -142,8 +143,11 @@ function markOn(width, height, share, background) {
   return centred(background(width, height), shrink(logo, diameter, diameter));
 }
 
-/** Writes the image; `opaque` drops the alpha channel, as the iOS app icon requires. */
-function write(path, image, { opaque = false } = {}) {
+/**
+ * Writes the image; `opaque` drops the alpha channel, as the iOS app icon requires, and `palette`
+ * writes it in 256 colours, for the icons browsers fetch.
+ */
+function write(path, image, { opaque = false, palette = false } = {}) {
   const png = new PNG({ width: image.width, height: image.height });
   for (let i = 0; i < image.data.length; i += 4) {
     const alpha = image.data[i + 3];
@@ -154,18 +158,21 @@ function write(path, image, { opaque = false } = {}) {
   }
   const file = join(ROOT, path);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, PNG.sync.write(png, opaque ? { colorType: 2 } : {}));
+  const bytes = palette
+    ? palettePng(png.data, png.width, png.height)
+    : PNG.sync.write(png, opaque ? { colorType: 2 } : {});
+  writeFileSync(file, bytes);
   console.log(`wrote ${path}`);
 }
 
 // ---------------------------------------------------------------------------------------------
 
 for (const size of [48, 72, 96, 144, 192, 512]) {
-  write(`${WEB_ICONS}/icon-${size}.png`, shrink(appIcon, size, size));
+  write(`${WEB_ICONS}/icon-${size}.png`, shrink(appIcon, size, size), { palette: true });
 }
 write(`${WEB_ICONS}/apple-touch-icon.png`, shrink(appIcon, 180, 180), { opaque: true });
 // A maskable icon keeps what matters inside the middle 80 % circle.
-write(`${WEB_ICONS}/maskable-512.png`, markOn(512, 512, 0.62, ground));
+write(`${WEB_ICONS}/maskable-512.png`, markOn(512, 512, 0.62, ground), { palette: true });
 
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 for (const [density, scale] of Object.entries(densities)) {

@@ -12,6 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import encodeWebp, { init as initWebp } from '@jsquash/webp/encode.js';
 import { PNG } from 'pngjs';
+import { palettePng } from './lib/palette-png.mjs';
 
 const ASSETS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
 const SUPERSAMPLE = 4;
@@ -296,9 +297,13 @@ function writeAsset(relativePath, contents) {
   console.log(`${relativePath}  ${contents.length} bytes`);
 }
 
-function writePng(relativePath, canvas) {
+/** `palette`: in 256 colours, for the pictures browsers fetch as a page opens. */
+function writePng(relativePath, canvas, { palette = false } = {}) {
   const png = { width: canvas.width, height: canvas.height, data: canvas.toRgbaBytes() };
-  writeAsset(relativePath, PNG.sync.write(png));
+  writeAsset(
+    relativePath,
+    palette ? palettePng(png.data, png.width, png.height) : PNG.sync.write(png),
+  );
 }
 
 /** Lossy WebP, for pictures that are only ever shown at one size: the side menu's. */
@@ -645,7 +650,7 @@ await loadWebpEncoder();
 writePng('images/logo.png', drawLogo(512));
 // The side menu's header shows the logo at 60 by 60: this is enough for three device pixels each.
 await writeWebp('images/logo-menu.webp', drawLogo(192), { quality: 90 });
-writePng('icon/favicon.png', drawLogo(64));
+writePng('icon/favicon.png', drawLogo(64), { palette: true });
 writePng('icon/app-icon.png', drawAppIcon(1024));
 writePng('images/default.png', drawDefaultPicture());
 await writeWebp('menu_bg1.webp', drawMenuBackground(), { quality: 80, grain: 3 });
