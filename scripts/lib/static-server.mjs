@@ -3,7 +3,7 @@
 import { createReadStream, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants } from 'node:zlib';
+import { brotliCompressSync, constants, createGzip } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,21 +24,22 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 /**
  * `proxy` maps a path prefix to the origin that answers it. With `compress`, text files go out
  * brotli-compressed to browsers that accept it, compressed once when the server starts, as a
- * web host serves files compressed ahead of time.
+ * web host serves files compressed ahead of time; and the service's JSON replies go out gzipped
+ * on the fly, as a web host compresses what it forwards. Pictures go out as they come.
  */
 export function serveBuiltApp({ root, port, proxy, compress = false }) {
   const base = resolve(root);
   const compressed = compress ? compressAll(base) : new Map();
   const server = createServer((req, res) => {
     const target = Object.entries(proxy).find(([prefix]) => req.url.startsWith(prefix))?.[1];
-    if (target) forward(req, res, new URL(target));
+    if (target) forward(req, res, new URL(target), compress);
     else serveFile(base, compressed, req, res);
   });
   server.listen(port, '127.0.0.1');
   return server;
 }
 
-function forward(req, res, target) {
+function forward(req, res, target, compress) {
   const upstream = request(
     {
       host: target.hostname,
@@ -48,6 +49,13 @@ function forward(req, res, target) {
       headers: req.headers,
     },
     (reply) => {
+      if (compress && worthGzipping(req, reply)) {
+        const headers = { ...reply.headers, 'content-encoding': 'gzip', vary: 'Accept-Encoding' };
+        delete headers['content-length'];
+        res.writeHead(reply.statusCode ?? 502, headers);
+        reply.pipe(createGzip()).pipe(res);
+        return;
+      }
       res.writeHead(reply.statusCode ?? 502, reply.headers);
       reply.pipe(res);
     },
@@ -57,6 +65,17 @@ function forward(req, res, target) {
     res.end();
   });
   req.pipe(upstream);
+}
+
+function worthGzipping(req, reply) {
+  return (
+    req.method !== 'HEAD' &&
+    reply.statusCode !== 204 &&
+    reply.statusCode !== 304 &&
+    reply.headers['content-encoding'] === undefined &&
+    /json/.test(reply.headers['content-type'] ?? '') &&
+    /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+  );
 }
 
 function serveFile(base, compressed, req, res) {
