@@ -21,10 +21,14 @@ function startOfflineShell(app: ApplicationRef): void {
   );
 }
 
-bootstrapApplication(MyApp, { providers: [...appProviders, playerUnavailableNotice] }).then(
-  (app) => {
-    prefetchWhenSettled(app);
-    startOfflineShell(app);
-  },
-  (error: unknown) => console.error(error),
-);
+// The app starts in a task of its own after this module's evaluation, so that a phone still
+// starting meets two shorter tasks, not one long one it could not answer a tap in.
+setTimeout(() => {
+  bootstrapApplication(MyApp, { providers: [...appProviders, playerUnavailableNotice] }).then(
+    (app) => {
+      prefetchWhenSettled(app);
+      startOfflineShell(app);
+    },
+    (error: unknown) => console.error(error),
+  );
+});
