@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { fetchPictureEarly } from '../../components/picture/fetch-picture-early';
 import { listFromOutcome } from '../../providers/api/list-outcome';
 import {
   AdRecord,
@@ -41,8 +42,14 @@ export class HomeLists {
     return loads;
   }
 
-  loadAds(): ListLoad<AdRecord> {
-    return this.load('ads', 'quiet', (reply) => reply.ads);
+  /**
+   * The first slide's picture is the largest on the screen: its download starts as the list
+   * arrives, not once the slides are drawn, which on a slow phone comes a good while later.
+   */
+  async loadAds(): ListLoad<AdRecord> {
+    const ads = await this.load('ads', 'quiet', (reply) => reply.ads);
+    fetchPictureEarly(ads?.[0]?.image);
+    return ads;
   }
 
   loadMovies(): ListLoad<MovieRecord> {

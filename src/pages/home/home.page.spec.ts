@@ -154,6 +154,34 @@ describe('HomePage', () => {
       (await sent(script)).flush({ success: '1', [field]: [] });
   });
 
+  it.each<[string, object, string[][]]>([
+    [
+      'the first slide',
+      { success: '1', ads: [{ image: 'first.png' }, { image: 'next.png' }] },
+      [['first.png', 'high']],
+    ],
+    [
+      'a first slide without a picture',
+      { success: '1', ads: [{ link: 'x' }, { image: 'next.png' }] },
+      [],
+    ],
+    ['no slides', { success: '1', ads: [] }, []],
+    ['a refusal', { success: '0' }, []],
+  ])(
+    "asks for the first slide's picture as the list arrives, before drawing it: %s",
+    async (_, reply, asked) => {
+      const sources = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+      const ads = TestBed.inject(HomeLists).loadAds();
+      (await sent('ads')).flush(reply);
+      await ads;
+      const pictures = sources.mock.contexts as HTMLImageElement[];
+      sources.mockRestore();
+      expect(
+        pictures.map((picture) => [picture.getAttribute('src'), picture.fetchPriority]),
+      ).toEqual(asked);
+    },
+  );
+
   it('offline, raises four "Connection Error." toasts and sends nothing', async () => {
     fakes.network.type = 'none';
     const fixture = TestBed.createComponent(HomePage);
