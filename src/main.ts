@@ -5,6 +5,7 @@ import { MyApp } from './app/app.component';
 import { appProviders } from './app/app.providers';
 import { playerUnavailableNotice } from './app/player-unavailable-notice';
 import { prefetchWhenSettled, startUpSettled } from './app/prefetch-when-settled';
+import { removeStartShellWhenSettled } from './app/start-shell';
 
 /**
  * The offline shell is for browsers: a phone app already carries its files, and a worker there
@@ -28,6 +29,7 @@ setTimeout(() => {
     (app) => {
       prefetchWhenSettled(app);
       startOfflineShell(app);
+      removeStartShellWhenSettled(app);
     },
     (error: unknown) => console.error(error),
   );
