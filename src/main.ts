@@ -5,6 +5,7 @@ import { MyApp } from './app/app.component';
 import { appProviders } from './app/app.providers';
 import { playerUnavailableNotice } from './app/player-unavailable-notice';
 import { prefetchWhenSettled, startUpSettled } from './app/prefetch-when-settled';
+import { SideMenu } from './app/side-menu';
 import { removeStartShellWhenSettled } from './app/start-shell';
 
 /**
@@ -30,6 +31,7 @@ setTimeout(() => {
       prefetchWhenSettled(app);
       startOfflineShell(app);
       removeStartShellWhenSettled(app);
+      void startUpSettled(app).then(() => app.injector.get(SideMenu).draw());
     },
     (error: unknown) => console.error(error),
   );

@@ -25,6 +25,7 @@ import { Notices } from '../providers/api/notices';
 import { AppSharing } from './app-sharing';
 import { buildMenu } from './menu-builder';
 import { Navigation } from './navigation.service';
+import { SideMenu } from './side-menu';
 
 /** The application root: side menu beside the root stack, and start-up. */
 @Component({
@@ -37,6 +38,7 @@ import { Navigation } from './navigation.service';
 })
 export class MyApp {
   protected readonly api = inject(ApiProvider);
+  protected readonly sideMenu = inject(SideMenu);
   private readonly navigation = inject(Navigation);
   private readonly currentUser = inject(CurrentUser);
   private readonly device = inject(DeviceInfo);

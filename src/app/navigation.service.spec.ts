@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
 import { HomePage } from '../pages/home/home.page';
 import { Modals } from '../platform/modals/modals';
 import { LoadingIndicators } from '../providers/api/loading-indicators';
 import { Notices } from '../providers/api/notices';
 import { TabbedScreens } from '../providers/navigation/tabbed-screens';
 import { Navigation } from './navigation.service';
+import { SideMenu } from './side-menu';
 
 /** A stack of pages, enough of ion-nav for the back rules. */
 class FakeStack {
@@ -53,7 +53,7 @@ describe('Navigation back rules', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Modals, useValue: { getTop: async () => topModal } },
-        { provide: MenuController, useValue: { open: async () => void menuOpened++ } },
+        { provide: SideMenu, useValue: { open: async () => void menuOpened++ } },
       ],
     });
     navigation = TestBed.inject(Navigation);

@@ -1,5 +1,4 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Modals } from '../platform/modals/modals';
 import { LoadingIndicators } from '../providers/api/loading-indicators';
 import { Notices } from '../providers/api/notices';
@@ -7,6 +6,7 @@ import { BackNavigation } from '../providers/navigation/back-navigation';
 import { TabbedScreens } from '../providers/navigation/tabbed-screens';
 import { ParamsArgument } from './page-params';
 import { PageName, pages } from './pages';
+import { SideMenu } from './side-menu';
 
 type ChangeKind = 'opening' | 'root' | 'back';
 
@@ -16,7 +16,7 @@ type ChangeKind = 'opening' | 'root' | 'back';
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
-  private readonly menus = inject(MenuController);
+  private readonly sideMenu = inject(SideMenu);
   private readonly modals = inject(Modals);
   private readonly indicators = inject(LoadingIndicators);
   private readonly notices = inject(Notices);
@@ -79,7 +79,7 @@ export class Navigation {
   /** The title-bar back arrow: back within the stack or modal, otherwise open the side menu. */
   async goBack(): Promise<void> {
     await this.once('back', async () => {
-      if (!(await this.backWithinStack())) await this.menus.open();
+      if (!(await this.backWithinStack())) await this.sideMenu.open();
     });
   }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenu } from '../../app/side-menu';
 import { BarButton } from './bar-button.component';
 import { NightModeSwitch } from './night-mode-switch.component';
 
@@ -27,9 +27,9 @@ export class HomeTitleBar {
 
   protected readonly menuIcon = MENU_ICON;
   protected readonly searchIcon = SEARCH_ICON;
-  private readonly menus = inject(MenuController);
+  private readonly sideMenu = inject(SideMenu);
 
   protected toggleMenu(): void {
-    void this.menus.toggle();
+    void this.sideMenu.toggle();
   }
 }
