@@ -16,13 +16,11 @@ export async function startUpSettled(app: ApplicationRef): Promise<void> {
 }
 
 /**
- * What the first script leaves out but the app must still show once the connection is gone (the
- * alerts, the dialogs, the player's offline text) is fetched as soon as start-up has settled.
+ * Fetches what the first script leaves out but the app must still show once the connection is
+ * gone: the alerts, the dialogs, the player's offline text.
  */
-export function prefetchWhenSettled(app: ApplicationRef): void {
-  void startUpSettled(app).then(() => {
-    app.injector.get(Notices).prefetch();
-    app.injector.get(Modals).prefetch();
-    app.injector.get(VideoPlayer).prefetch();
-  });
+export function prefetchLeftOut(app: ApplicationRef): void {
+  app.injector.get(Notices).prefetch();
+  app.injector.get(Modals).prefetch();
+  app.injector.get(VideoPlayer).prefetch();
 }
