@@ -71,23 +71,22 @@ test('a tapped slide opens its link in a window of its own', async ({ page, cont
   expect(ads.map((ad) => ad.link)).toContain((await window).url());
 });
 
-test("the first screen's pictures, asked for before their cards are drawn, are each downloaded once", async ({
+test("the first slide's picture, asked for before the slides are drawn, is downloaded once", async ({
   page,
 }) => {
+  const reply = await nextReply<{ ads: { image: string }[] }>(page, 'ads');
   const pictures: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'image') pictures.push(request.url());
   });
   await page.goto('/');
-  const posters = homeSection(page, 'In Cinemas').locator('img');
-  const shown = [slides(page).first().getByRole('img'), ...[0, 1, 2].map((n) => posters.nth(n))];
-  for (const picture of shown)
-    await expect
-      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
-      .toBeGreaterThan(0);
-  expect(pictures.filter((asked, index) => pictures.indexOf(asked) !== index)).toEqual([]);
-  for (const picture of shown)
-    expect(pictures).toContain(await picture.evaluate((image: HTMLImageElement) => image.src));
+  const { ads } = await reply.body;
+  const picture = slides(page).first().getByRole('img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  const address = new URL(ads[0].image, page.url()).href;
+  expect(pictures.filter((asked) => asked === address)).toHaveLength(1);
 });
 
 test('"Read More" tapped twice opens one window', async ({ page, context }) => {

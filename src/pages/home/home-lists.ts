@@ -10,7 +10,6 @@ import {
 import { catalogueListLoad } from '../../providers/api/request-presets';
 import { ServiceRequests } from '../../providers/api/request.service';
 import { ReplyOf, ScriptName } from '../../providers/api/scripts';
-import { SHOWN_AT_ONCE } from './screenful-first';
 
 /** A list's load as it ends: its records on success, undefined when the screen keeps its list. */
 export type ListLoad<R> = Promise<R[] | undefined>;
@@ -44,10 +43,8 @@ export class HomeLists {
   }
 
   /**
-   * The pictures in sight at first, the first slide (the largest on the screen) and the first
-   * films' posters, start downloading as their lists arrive, not once they are drawn, which on a
-   * slow phone comes a good while later. Those out of sight wait for their cards, so that they
-   * never hold back the cards in sight.
+   * The first slide's picture is the largest on the screen: its download starts as the list
+   * arrives, not once the slides are drawn, which on a slow phone comes a good while later.
    */
   async loadAds(): ListLoad<AdRecord> {
     const ads = await this.load('ads', 'quiet', (reply) => reply.ads);
@@ -55,10 +52,8 @@ export class HomeLists {
     return ads;
   }
 
-  async loadMovies(): ListLoad<MovieRecord> {
-    const movies = await this.load('now-showing', 'none', (reply) => reply.showings);
-    movies?.slice(0, SHOWN_AT_ONCE).forEach((movie) => fetchPictureEarly(movie.movie_poster));
-    return movies;
+  loadMovies(): ListLoad<MovieRecord> {
+    return this.load('now-showing', 'none', (reply) => reply.showings);
   }
 
   loadTalents(): ListLoad<TalentRecord> {

@@ -65,17 +65,7 @@ describe('HomePage', () => {
     ]));
   });
 
-  afterEach(() => {
-    startedPictures();
-    tearDownServiceTestBed();
-  });
-
-  /** The picture downloads started so far, as address and priority; their links are removed. */
-  function startedPictures(): string[][] {
-    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]')];
-    links.forEach((link) => link.remove());
-    return links.map((link) => [link.getAttribute('href') ?? '', link.fetchPriority]);
-  }
+  afterEach(tearDownServiceTestBed);
 
   const sent = (script: string) => sentRequest(scriptUrl(script));
 
@@ -164,37 +154,31 @@ describe('HomePage', () => {
       (await sent(script)).flush({ success: '1', [field]: [] });
   });
 
-  it.each<[string, 'loadAds' | 'loadMovies', string, object, string[]]>([
+  it.each<[string, object, string[][]]>([
     [
       'the first slide',
-      'loadAds',
-      'ads',
       { success: '1', ads: [{ image: 'first.png' }, { image: 'next.png' }] },
-      ['first.png'],
+      [['first.png', 'high']],
     ],
     [
       'a first slide without a picture',
-      'loadAds',
-      'ads',
       { success: '1', ads: [{ link: 'x' }, { image: 'next.png' }] },
       [],
     ],
-    ['no slides', 'loadAds', 'ads', { success: '1', ads: [] }, []],
-    ['a refusal', 'loadAds', 'ads', { success: '0' }, []],
-    [
-      'the posters of the three films a phone shows at once',
-      'loadMovies',
-      'now-showing',
-      { success: '1', showings: [1, 2, 3, 4].map((n) => ({ movie_poster: `${n}.png` })) },
-      ['1.png', '2.png', '3.png'],
-    ],
+    ['no slides', { success: '1', ads: [] }, []],
+    ['a refusal', { success: '0' }, []],
   ])(
-    'starts downloading the pictures in sight as the list arrives, before drawing them: %s',
-    async (_, load, script, reply, started) => {
-      const loaded = TestBed.inject(HomeLists)[load]();
-      (await sent(script)).flush(reply);
-      await loaded;
-      expect(startedPictures()).toEqual(started.map((address) => [address, 'high']));
+    "asks for the first slide's picture as the list arrives, before drawing it: %s",
+    async (_, reply, asked) => {
+      const sources = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+      const ads = TestBed.inject(HomeLists).loadAds();
+      (await sent('ads')).flush(reply);
+      await ads;
+      const pictures = sources.mock.contexts as HTMLImageElement[];
+      sources.mockRestore();
+      expect(
+        pictures.map((picture) => [picture.getAttribute('src'), picture.fetchPriority]),
+      ).toEqual(asked);
     },
   );
 

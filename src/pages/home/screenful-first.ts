@@ -1,7 +1,7 @@
 import { DestroyRef, Signal, computed, effect, inject, signal, untracked } from '@angular/core';
 
 /** Cards of a strip that a phone shows at once. */
-export const SHOWN_AT_ONCE = 3;
+const SHOWN_AT_ONCE = 3;
 
 /**
  * A strip's list, a screenful first: the cards a phone shows at once as soon as the list
