@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { MyApp } from './app/app.component';
 import { appProviders } from './app/app.providers';
 import { playerUnavailableNotice } from './app/player-unavailable-notice';
-import { prefetchLeftOut, startUpSettled } from './app/prefetch-when-settled';
+import { prefetchLeftOut, startUpSettled } from './app/after-start-up';
 import { SideMenu } from './app/side-menu';
 import { removeStartShell } from './app/start-shell';
 
