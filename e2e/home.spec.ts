@@ -89,6 +89,33 @@ test("the first slide's picture, asked for before the slides are drawn, is downl
   expect(pictures.filter((asked) => asked === address)).toHaveLength(1);
 });
 
+test("the strips' pictures are asked for once the first slide's picture is in", async ({
+  page,
+}) => {
+  const reply = await nextReply<{ ads: { image: string }[] }>(page, 'ads');
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(`asked ${request.url()}`);
+  });
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'image') pictures.push(`in ${request.url()}`);
+  });
+  await page.goto('/');
+  const { ads } = await reply.body;
+  const poster = homeSection(page, 'In Cinemas').locator('img').first();
+  await expect
+    .poll(() => poster.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+
+  const firstSlideIn = pictures.indexOf(`in ${new URL(ads[0].image, page.url()).href}`);
+  const stripAsked = pictures.flatMap((event, at) =>
+    /^asked .*\/(media\/(posters|talents)|vi)\//.test(event) ? [at] : [],
+  );
+  expect(firstSlideIn).toBeGreaterThanOrEqual(0);
+  expect(stripAsked.length).toBeGreaterThan(0);
+  expect(Math.min(...stripAsked)).toBeGreaterThan(firstSlideIn);
+});
+
 test('"Read More" tapped twice opens one window', async ({ page, context }) => {
   await page.goto('/');
   const windows: string[] = [];

@@ -13,6 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { PictureFallback } from '../picture/picture-fallback.directive';
+import { PictureInTurn } from '../picture/picture-in-turn.directive';
 import { SlideMotion } from './slide-motion';
 
 export interface SlidePicture {
@@ -31,11 +32,12 @@ interface TrackSlide<T> {
  * Pictures that advance by themselves and loop without end, with a pager of one dot per slide,
  * and that follow a finger's swipe. They stand still while off screen or while the page is
  * hidden. Nothing is drawn while there are no slides, unless the room is to be kept for them.
+ * The first slide's picture is asked for alone; the others once it has been shown.
  */
 @Component({
   selector: 'app-slides',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PictureFallback],
+  imports: [PictureFallback, PictureInTurn],
   templateUrl: './slides.component.html',
   styleUrl: './slides.component.scss',
   host: { '[class.shown]': 'slides().length > 0 || keepRoom()' },
@@ -45,14 +47,19 @@ export class Slides<T extends SlidePicture> {
   /** Keeps the slides' room while there are none yet. */
   readonly keepRoom = input(false);
   readonly slideTap = output<T>();
+  /** Once, when the first slide's picture has been drawn on screen, or has failed. */
+  readonly firstPictureShown = output();
 
   protected readonly current = signal(0);
+  protected readonly firstShown = signal(false);
   protected readonly trackSlides = computed(() => trackOf(this.slides()));
 
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private motion: SlideMotion | undefined;
   private onScreen = false;
+  private waitingForFrame = false;
+  private destroyed = false;
 
   constructor() {
     afterRenderEffect(() => {
@@ -68,6 +75,7 @@ export class Slides<T extends SlidePicture> {
     const pageShownOrHidden = () => this.updateRunning();
     document.addEventListener('visibilitychange', pageShownOrHidden);
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       watch.disconnect();
       document.removeEventListener('visibilitychange', pageShownOrHidden);
       this.motion?.destroy();
@@ -88,6 +96,19 @@ export class Slides<T extends SlidePicture> {
 
   protected cancel(event: PointerEvent): void {
     this.motion?.cancel(event);
+  }
+
+  protected firstPictureDone(): void {
+    if (this.firstShown() || this.waitingForFrame) return;
+    this.waitingForFrame = true;
+    // A frame callback runs just before the frame is drawn; a task it queues runs after it.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (this.destroyed) return;
+        this.firstShown.set(true);
+        this.firstPictureShown.emit();
+      }),
+    );
   }
 
   protected tap(slide: T): void {

@@ -209,6 +209,69 @@ describe('HomePage', () => {
     expect(element.querySelector('app-slides')?.classList).not.toContain('shown');
   });
 
+  describe("the strips' pictures", () => {
+    const firstSlide = (element: HTMLElement) =>
+      element.querySelector<HTMLImageElement>('app-slides img[fetchpriority="high"]');
+    const aFrameLater = () =>
+      new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+    /** A page with one card in each strip, its slides answered with `ads`. */
+    async function pageWithCards(ads: object): Promise<HTMLElement> {
+      const fixture = TestBed.createComponent(HomePage);
+      await fixture.whenStable();
+      await answer('ads', ads);
+      for (const { script, field, record } of loads.slice(1))
+        await answer(script, { success: '1', [field]: [record] });
+      await fixture.whenStable();
+      return fixture.nativeElement;
+    }
+
+    const sources = (element: HTMLElement) =>
+      [...element.querySelectorAll('.poster, .portrait, .still')].map((picture) =>
+        picture.getAttribute('src'),
+      );
+
+    it.each<[string, string]>([
+      ['is shown', 'load'],
+      ['fails', 'error'],
+    ])("wait for the first slide's picture until it %s", async (_, outcome) => {
+      const element = await pageWithCards({ success: '1', ads: [{ image: 'a.png' }] });
+      expect(sources(element)).toEqual([null, null, null]);
+      firstSlide(element)?.dispatchEvent(new Event(outcome));
+      await aFrameLater();
+      await settle();
+      expect(sources(element)).toEqual(['', '', expect.stringContaining('/vi/ab-C_d1/0.jpg')]);
+    });
+
+    it.each<[string, object]>([
+      ['no slides', { success: '1', ads: [] }],
+      ['a refusal', { success: '0' }],
+    ])('wait for nothing after %s', async (_, ads) => {
+      const element = await pageWithCards(ads);
+      expect(sources(element)).toEqual(['', '', expect.stringContaining('/0.jpg')]);
+    });
+
+    it("wait at most three seconds for the first slide's picture", async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const fixture = TestBed.createComponent(HomePage);
+        await vi.advanceTimersByTimeAsync(0);
+        (await sent('ads')).flush({ success: '1', ads: [{ image: 'a.png' }] });
+        for (const { script, field, record } of loads.slice(1))
+          (await sent(script)).flush({ success: '1', [field]: [record] });
+        await vi.advanceTimersByTimeAsync(2999);
+        await fixture.whenStable();
+        const poster = () => fixture.nativeElement.querySelector('.poster').getAttribute('src');
+        expect(poster()).toBeNull();
+        await vi.advanceTimersByTimeAsync(1);
+        await fixture.whenStable();
+        expect(poster()).toBe('');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   it('draws the first seven of ten talents, in reply order', async () => {
     const fixture = await openPage();
     const talents = Array.from({ length: 10 }, (_, i) => ({

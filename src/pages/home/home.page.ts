@@ -17,6 +17,7 @@ import { HtmlText } from '../../components/html-text/html-text.component';
 import { IN_APP_BROWSER_OPTIONS } from '../../components/html-text/in-app-browser-options';
 import { progressive } from '../../components/progressive/progressive';
 import { PictureFallback } from '../../components/picture/picture-fallback.directive';
+import { PictureInTurn } from '../../components/picture/picture-in-turn.directive';
 import { ScrollStrip } from '../../components/scroll-strip/scroll-strip.component';
 import { Slides } from '../../components/slides/slides.component';
 import { StarRow } from '../../components/star-row/star-row.component';
@@ -40,6 +41,8 @@ const SHOWN_TALENTS = 7;
 /** Enough stand-in cards to fill a strip's width on a phone while its list is on its way. */
 const STAND_IN_CARDS = [1, 2, 3];
 const SWITCH_POSITION_DELAY_MS = 500;
+/** The strips' pictures never wait for the first slide's for longer than this. */
+const STRIP_PICTURES_WAIT_AT_MOST_MS = 3000;
 
 @Component({
   selector: 'page-home',
@@ -54,6 +57,7 @@ const SWITCH_POSITION_DELAY_MS = 500;
     StarRow,
     HtmlText,
     PictureFallback,
+    PictureInTurn,
     SectionHeading,
     HomeTitleBar,
   ],
@@ -78,6 +82,19 @@ export class HomePage implements OnInit, ViewWillEnter {
     interviews: signal(true),
   };
   protected readonly standInCards = STAND_IN_CARDS;
+  protected readonly firstSlideShown = signal(false);
+  private readonly waitedLongEnough = signal(false);
+  /**
+   * The first slide's picture is the largest on the screen: the strips' pictures wait until it
+   * is shown, so that on a slow connection they do not hold it back. Without slides they wait
+   * for nothing.
+   */
+  protected readonly stripPicturesHeld = computed(
+    () =>
+      !this.firstSlideShown() &&
+      !this.waitedLongEnough() &&
+      (this.pending.ads() || this.ads().length > 0),
+  );
   private lastTurn: Promise<unknown> = Promise.resolve();
 
   private readonly shownInterviews = screenfulFirst(progressive(this.interviews));
@@ -98,7 +115,14 @@ export class HomePage implements OnInit, ViewWillEnter {
       () => this.nightMode.set(this.api.activeTheme() === 'theme-dark'),
       SWITCH_POSITION_DELAY_MS,
     );
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    const pictureTimer = setTimeout(
+      () => this.waitedLongEnough.set(true),
+      STRIP_PICTURES_WAIT_AT_MOST_MS,
+    );
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(timer);
+      clearTimeout(pictureTimer);
+    });
   }
 
   ngOnInit(): void {
