@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 import { buildSettingsProblems } from './lib/build-settings.mjs';
 import { hintFirstScripts } from './lib/compile-hint.mjs';
 import { contentSecurityPolicy, withPolicy } from './lib/content-security-policy.mjs';
+import { withStylesheetInlined } from './lib/inline-stylesheet.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -55,9 +56,9 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const browserDir = join(options['output-path'], 'browser');
-const html = withPolicy(
-  readFileSync(join(browserDir, 'index.html'), 'utf8'),
-  contentSecurityPolicy(settings),
+const html = withStylesheetInlined(
+  browserDir,
+  withPolicy(readFileSync(join(browserDir, 'index.html'), 'utf8'), contentSecurityPolicy(settings)),
 );
 // The service worker refuses a file whose content no longer matches its recorded hash.
 const workerManifestPath = join(browserDir, 'ngsw.json');
