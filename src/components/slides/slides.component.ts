@@ -58,7 +58,7 @@ export class Slides<T extends SlidePicture> {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private motion: SlideMotion | undefined;
   private onScreen = false;
-  private waitingForFrame = false;
+  private firstPictureSettled = false;
   private destroyed = false;
 
   constructor() {
@@ -99,8 +99,8 @@ export class Slides<T extends SlidePicture> {
   }
 
   protected firstPictureDone(): void {
-    if (this.firstShown() || this.waitingForFrame) return;
-    this.waitingForFrame = true;
+    if (this.firstPictureSettled) return;
+    this.firstPictureSettled = true;
     // A frame callback runs just before the frame is drawn; a task it queues runs after it.
     requestAnimationFrame(() =>
       setTimeout(() => {
