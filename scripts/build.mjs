@@ -10,6 +10,7 @@ import { buildSettingsProblems } from './lib/build-settings.mjs';
 import { hintFirstScripts } from './lib/compile-hint.mjs';
 import { contentSecurityPolicy, withPolicy } from './lib/content-security-policy.mjs';
 import { withStylesheetInlined } from './lib/inline-stylesheet.mjs';
+import { withModuleScriptsAhead } from './lib/scripts-ahead.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -56,9 +57,14 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const browserDir = join(options['output-path'], 'browser');
-const html = withStylesheetInlined(
-  browserDir,
-  withPolicy(readFileSync(join(browserDir, 'index.html'), 'utf8'), contentSecurityPolicy(settings)),
+const html = withModuleScriptsAhead(
+  withStylesheetInlined(
+    browserDir,
+    withPolicy(
+      readFileSync(join(browserDir, 'index.html'), 'utf8'),
+      contentSecurityPolicy(settings),
+    ),
+  ),
 );
 // The service worker refuses a file whose content no longer matches its recorded hash.
 const workerManifestPath = join(browserDir, 'ngsw.json');
