@@ -1,5 +1,6 @@
 // Draws Zembro's own pictures (logo, app icons, placeholders, seat looks, menu art, rating
-// badges, menu icons) and writes them to src/assets/.
+// badges, menu icons) and writes them to src/assets/; the rating stars' mask goes into the star
+// row's styles.
 // `npm run artwork` regenerates them; the generated files are committed.
 //
 // Shapes are closed contours in output pixels, filled with the nonzero rule (holes run the
@@ -14,7 +15,8 @@ import encodeWebp, { init as initWebp } from '@jsquash/webp/encode.js';
 import { PNG } from 'pngjs';
 import { palettePng } from './lib/palette-png.mjs';
 
-const ASSETS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
+const SRC_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
+const ASSETS_DIR = join(SRC_DIR, 'assets');
 const SUPERSAMPLE = 4;
 // Largest distance, in supersampled pixels, between a curve and the segments that stand for it.
 const CURVE_TOLERANCE = 0.2;
@@ -306,6 +308,21 @@ function writePng(relativePath, canvas, { palette = false } = {}) {
   );
 }
 
+/**
+ * A picture as a Sass variable holding its data address, for a style that must have it at once:
+ * a file would be fetched, and the style drawn without it, only once the style applies.
+ */
+function writeScssPicture(relativePath, variable, canvas) {
+  // One colour at 256 levels of cover: a palette loses nothing and keeps the style small.
+  const png = palettePng(canvas.toRgbaBytes(), canvas.width, canvas.height);
+  const contents =
+    `// Written by scripts/make-artwork.mjs (\`npm run artwork\`); do not edit.\n` +
+    `$${variable}: url('data:image/png;base64,${png.toString('base64')}');\n`;
+  const path = join(SRC_DIR, relativePath);
+  writeFileSync(path, contents);
+  console.log(`${relativePath}  ${png.length} bytes of picture`);
+}
+
 /** Lossy WebP, for pictures that are only ever shown at one size: the side menu's. */
 async function writeWebp(relativePath, canvas, { quality, grain = 0 }) {
   const data = canvas.toRgbaBytes();
@@ -577,6 +594,34 @@ function drawStarBadge() {
   return canvas;
 }
 
+/**
+ * The rating row's star, as the alpha of a mask repeated along the row. A picture, not a vector
+ * shape: the browser builds a whole document of its own to draw a vector picture, on the page's
+ * thread, just as a list's first stars are drawn. 84 pixels wide, enough for the row's 14-pixel
+ * stars at six device pixels each.
+ */
+function drawStarMask() {
+  const size = 84;
+  const scale = size / 28;
+  // The outline on a 28-unit square, the star a little left of centre and clear of the bottom:
+  // the gap on its right is the space to the next star.
+  const outline = [
+    [12, 3.6],
+    [15.2, 10.5],
+    [22.7, 11.4],
+    [17.2, 16.6],
+    [18.6, 24.1],
+    [12, 20.4],
+    [5.4, 24.1],
+    [6.8, 16.6],
+    [1.3, 11.4],
+    [8.8, 10.5],
+  ];
+  const canvas = new Canvas(size, size);
+  canvas.fill([outline.map(([x, y]) => [x * scale, y * scale])], BRAND.ink);
+  return canvas;
+}
+
 /** Our own round red fruit badge with a leafy sprig, shown before the second critics' score. */
 function drawFruitBadge() {
   const canvas = new Canvas(48, 48);
@@ -661,6 +706,7 @@ writePng('images/play.png', drawPlayButton());
 writePng('movies/1.png', drawActorPortrait());
 writePng('images/imdb-light.png', drawStarBadge());
 writePng('images/rotten-tomatoes.png', drawFruitBadge());
+writeScssPicture('components/star-row/_star-mask.scss', 'star-mask', drawStarMask());
 writeSvgIcon('icon/cinema.svg', cinemaIcon());
 writeSvgIcon('icon/made-in-ug.svg', madeInUgIcon());
 writeSvgIcon('icon/talent.svg', talentIcon());
