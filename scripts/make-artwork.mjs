@@ -292,11 +292,15 @@ class Canvas {
 // ---------------------------------------------------------------------------------------------
 // Output.
 
-function writeAsset(relativePath, contents) {
-  const path = join(ASSETS_DIR, relativePath);
+function writeUnder(dir, relativePath, contents) {
+  const path = join(dir, relativePath);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, contents);
   console.log(`${relativePath}  ${contents.length} bytes`);
+}
+
+function writeAsset(relativePath, contents) {
+  writeUnder(ASSETS_DIR, relativePath, contents);
 }
 
 /** `palette`: in 256 colours, for the pictures browsers fetch as a page opens. */
@@ -318,9 +322,7 @@ function writeScssPicture(relativePath, variable, canvas) {
   const contents =
     `// Written by scripts/make-artwork.mjs (\`npm run artwork\`); do not edit.\n` +
     `$${variable}: url('data:image/png;base64,${png.toString('base64')}');\n`;
-  const path = join(SRC_DIR, relativePath);
-  writeFileSync(path, contents);
-  console.log(`${relativePath}  ${png.length} bytes of picture`);
+  writeUnder(SRC_DIR, relativePath, contents);
 }
 
 /** Lossy WebP, for pictures that are only ever shown at one size: the side menu's. */

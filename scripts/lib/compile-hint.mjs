@@ -6,14 +6,17 @@ import { join } from 'node:path';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-const SCRIPT_ELEMENT = /<script\b([^>]*)>\s*<\/script>/g;
+const MODULE_SCRIPT_ELEMENT = /<script\b[^>]*\btype="module"[^>]*>\s*<\/script>/g;
 
-/** The files of the page's module script elements: the scripts that run as it starts. */
+/** The page's module script elements, as written: the scripts that run as it starts. */
+export function moduleScriptElements(html) {
+  return html.match(MODULE_SCRIPT_ELEMENT) ?? [];
+}
+
+/** The files of the page's module script elements. */
 export function firstScripts(html) {
-  return [...html.matchAll(SCRIPT_ELEMENT)]
-    .map(([, attributes]) => attributes)
-    .filter((attributes) => /\btype="module"/.test(attributes))
-    .map((attributes) => /\bsrc="([^"]+)"/.exec(attributes)?.[1])
+  return moduleScriptElements(html)
+    .map((element) => /\bsrc="([^"]+)"/.exec(element)?.[1])
     .filter((src) => src !== undefined);
 }
 

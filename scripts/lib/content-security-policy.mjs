@@ -3,7 +3,8 @@
 // The video service's privacy-enhanced player, the only host the video modal embeds.
 const VIDEO_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
-const POLICY_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/g;
+const POLICY_ELEMENT = /<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*"[^>]*>/g;
+const POLICY_CONTENT = /(content=")[^"]*(")/;
 
 /** The policy for a build whose service and video stills live at these addresses. */
 export function contentSecurityPolicy({ endpoint, videoStillsHost }) {
@@ -23,11 +24,18 @@ export function contentSecurityPolicy({ endpoint, videoStillsHost }) {
   ].join('; ');
 }
 
-/** The page with its policy replaced; the page must carry exactly one policy element. */
-export function withPolicy(html, policy) {
-  const found = html.match(POLICY_META) ?? [];
+/** The page's policy element, as written; the page must carry exactly one. */
+export function policyElement(html) {
+  const found = html.match(POLICY_ELEMENT) ?? [];
   if (found.length !== 1) {
     throw new Error(`expected one Content-Security-Policy element, found ${found.length}`);
   }
-  return html.replace(POLICY_META, (_, start, end) => `${start}${policy}${end}`);
+  return found[0];
+}
+
+/** The page with its policy replaced. */
+export function withPolicy(html, policy) {
+  const element = policyElement(html);
+  const written = element.replace(POLICY_CONTENT, (_, start, end) => `${start}${policy}${end}`);
+  return html.replace(element, () => written);
 }
