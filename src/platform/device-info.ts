@@ -8,10 +8,23 @@ import { eagerPlugin } from './eager-plugin';
 export class DeviceInfo {
   private readonly platform = inject(Platform);
   private readonly device = eagerPlugin(Device, () => new DeviceWeb());
+  private platformAnswer: Promise<string | undefined> | undefined;
 
-  /** The platform name ("android", "ios", "web"), or undefined when the device gives none. */
-  async platformName(): Promise<string | undefined> {
-    return (await this.device.getInfo()).platform || undefined;
+  /**
+   * The platform name ("android", "ios", "web"), or undefined when the device gives none. Every
+   * request's guard asks for it, so the device is asked once: on a phone each asking crosses to
+   * the native side, in a browser it parses the user agent again.
+   */
+  platformName(): Promise<string | undefined> {
+    this.platformAnswer ??= this.device.getInfo().then(
+      (info) => info.platform || undefined,
+      (error: unknown) => {
+        // A device that could not answer may answer the next time.
+        this.platformAnswer = undefined;
+        throw error;
+      },
+    );
+    return this.platformAnswer;
   }
 
   isAndroid(): boolean {
