@@ -122,3 +122,35 @@ onPhonesTurnedSideways(() => {
     await expect.poll(() => lastDayBelowCalendar(page)).toBeLessThanOrEqual(0);
   });
 });
+
+/** How far the widest day of the shown month runs past its own column of the week, in pixels. */
+function widestDayPastItsColumn(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const picker = document.querySelector('ion-datetime');
+    const shownMonth = [...(picker?.shadowRoot?.querySelectorAll('.calendar-month') ?? [])].find(
+      (month) => month.getAttribute('aria-hidden') !== 'true',
+    );
+    // The empty places before the first day are no one's target.
+    const days = [
+      ...(shownMonth?.querySelectorAll('button.calendar-day:not([aria-hidden="true"])') ?? []),
+    ];
+    if (days.length === 0) return Number.POSITIVE_INFINITY;
+    return Math.max(
+      ...days.map((day) => {
+        const column = day.parentElement?.getBoundingClientRect();
+        const box = day.getBoundingClientRect();
+        return column ? Math.max(column.left - box.left, box.right - column.right) : Infinity;
+      }),
+    );
+  });
+}
+
+test.describe('on a phone 320 pixels wide', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  // A day wider than its column covers the edge of the next, and a tap there picks the wrong day.
+  test('each day of the day picker stays within its column', async ({ page }) => {
+    await openDayPicker(page);
+    await expect.poll(() => widestDayPastItsColumn(page)).toBeLessThanOrEqual(0.5);
+  });
+});
