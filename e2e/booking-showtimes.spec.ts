@@ -102,14 +102,16 @@ test('a pull to refresh asks for every day with an empty date', async ({ page })
   expect(bodies.slice(1).map((body) => body['date'])).toEqual(bodies.slice(1).map(() => ''));
 });
 
+/** The day buttons of the month the calendar shows, the empty places before its first day included. */
+function shownMonthDays(page: Page) {
+  return page.locator('ion-datetime .calendar-month:not([aria-hidden="true"]) button.calendar-day');
+}
+
 /** How far the shown month's last day lies below the bottom of the calendar, in pixels. */
 function lastDayBelowCalendar(page: Page): Promise<number> {
-  return page.evaluate(() => {
+  return shownMonthDays(page).evaluateAll((days) => {
     const picker = document.querySelector('ion-datetime');
-    const shownMonth = [...(picker?.shadowRoot?.querySelectorAll('.calendar-month') ?? [])].find(
-      (month) => month.getAttribute('aria-hidden') !== 'true',
-    );
-    const lastDay = [...(shownMonth?.querySelectorAll('button.calendar-day') ?? [])].at(-1);
+    const lastDay = days.at(-1);
     if (!picker || !lastDay) return Number.POSITIVE_INFINITY;
     return lastDay.getBoundingClientRect().bottom - picker.getBoundingClientRect().bottom;
   });
@@ -125,15 +127,9 @@ onPhonesTurnedSideways(() => {
 
 /** How far the widest day of the shown month runs past its own column of the week, in pixels. */
 function widestDayPastItsColumn(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const picker = document.querySelector('ion-datetime');
-    const shownMonth = [...(picker?.shadowRoot?.querySelectorAll('.calendar-month') ?? [])].find(
-      (month) => month.getAttribute('aria-hidden') !== 'true',
-    );
+  return shownMonthDays(page).evaluateAll((buttons) => {
     // The empty places before the first day are no one's target.
-    const days = [
-      ...(shownMonth?.querySelectorAll('button.calendar-day:not([aria-hidden="true"])') ?? []),
-    ];
+    const days = buttons.filter((day) => day.getAttribute('aria-hidden') !== 'true');
     if (days.length === 0) return Number.POSITIVE_INFINITY;
     return Math.max(
       ...days.map((day) => {
