@@ -263,7 +263,8 @@ async function openNewsList(page: Page): Promise<void> {
 
 async function openLocalNewsList(page: Page): Promise<void> {
   await openLocalNews(page);
-  await expect(page.getByRole('listitem').first()).toBeVisible();
+  // Made In UG's films, under the news during the push, are list items too; only news has "View".
+  await expect(button(page, 'View').first()).toBeVisible();
 }
 
 async function openArticle(page: Page): Promise<void> {
@@ -366,7 +367,9 @@ async function openCategoryScreen(page: Page, entry: 'Movies & TV' | 'Made In UG
 
 async function openSearchResults(page: Page): Promise<void> {
   await searchFor(page, 'matooke');
-  await expect(listedFilmNames(page).first()).toBeVisible();
+  // The whole list, not its first name: during the push the category list under the search
+  // screen is still on show, and its names would pass for results that have not come yet.
+  await expect(listedFilmNames(page)).toHaveText(['Love &amp; Matooke']);
 }
 
 async function openReviewForm(page: Page): Promise<void> {
