@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { randomKey } from './scripts/lib/random-key.mjs';
+import { settings } from './src/environments/environment';
 
 /** Chromium from CHROMIUM_PATH or PATH; otherwise Playwright's own browser. */
 function findChromium(): string | undefined {
@@ -28,6 +30,9 @@ const appPort = Number(process.env['ZEMBRO_APP_PORT'] ?? 8100);
 const developmentOrigin = `http://localhost:${appPort}`;
 const productionPort = appPort + 2;
 const productionOrigin = `http://localhost:${productionPort}`;
+// The production stack's key is made up once per run. Every worker reads this file again but
+// inherits the runner's environment, so build, service and tests all hold the same key.
+const productionKey = (process.env['ZEMBRO_TEST_BUILD_KEY'] ??= randomKey());
 
 export default defineConfig({
   fullyParallel: true,
@@ -48,6 +53,7 @@ export default defineConfig({
       testDir: 'e2e',
       testIgnore: 'production/**',
       use: { baseURL: developmentOrigin },
+      metadata: { serviceKey: settings.api_key },
       webServer: {
         command: 'npm start',
         url: developmentOrigin,
@@ -67,6 +73,7 @@ export default defineConfig({
       name: 'production',
       testDir: 'e2e/production',
       use: { baseURL: productionOrigin },
+      metadata: { serviceKey: productionKey },
       webServer: {
         command: 'node scripts/serve-test-build.mjs',
         url: productionOrigin,
@@ -78,6 +85,7 @@ export default defineConfig({
         env: {
           ZEMBRO_APP_PORT: String(productionPort),
           ZEMBRO_SERVICE_PORT: String(productionPort + 1),
+          ZEMBRO_TEST_BUILD_KEY: productionKey,
           ZEMBRO_DATA_DIR: freshDataDir(),
         },
       },

@@ -1,6 +1,7 @@
 // The browser tests' production stack: a production build whose endpoint is a local origin, the
 // built files served there with the service's paths forwarded, and a development service of its
-// own behind it. The key is made up for this run and given to both build and service.
+// own behind it. The key is made up for this run (or handed over by the tests, which call the
+// service with it too) and given to both build and service.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import proxyConfig from '../proxy.conf.mjs';
@@ -12,7 +13,7 @@ const OUTPUT_PATH = join('dist', 'e2e-production');
 
 const appPort = Number(process.env.ZEMBRO_APP_PORT ?? 8102);
 const origin = `http://localhost:${appPort}`;
-const key = randomKey();
+const key = process.env.ZEMBRO_TEST_BUILD_KEY ?? randomKey();
 const env = {
   ...process.env,
   ZEMBRO_API_KEY: key,

@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
-import { settings } from '../../src/environments/environment';
+import { serviceKey } from './service-key';
 import { demoAccount } from './accounts';
 import { button, openMenuFromHome, shownTitleBar, tapMenuEntry } from './app';
 
@@ -55,11 +55,11 @@ export async function postReview(
   comment: string,
 ): Promise<void> {
   const signIn = await request.post('/app/test/signin.php', {
-    data: { api_key: settings.api_key, ...demoAccount },
+    data: { api_key: serviceKey(), ...demoAccount },
   });
   const { user_id } = (await signIn.json()) as { user_id: string };
   const added = await request.post('/app/test/add-review.php', {
-    data: { api_key: settings.api_key, user: user_id, movie: movieId, comment },
+    data: { api_key: serviceKey(), user: user_id, movie: movieId, comment },
   });
   expect(await added.json()).toMatchObject({ success: '1' });
 }

@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { settings } from '../../src/environments/environment';
+import { serviceKey } from './service-key';
 import { demoAccount, latestCode } from './accounts';
 import { openMenuFromHome, storeBeforeStart, tapMenuEntry } from './app';
 
@@ -14,7 +14,7 @@ export async function callScript(
   fields: Record<string, unknown>,
 ): Promise<Reply> {
   const reply = await request.post(`/app/test/${script}.php`, {
-    data: { api_key: settings.api_key, ...fields },
+    data: { api_key: serviceKey(), ...fields },
   });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as Reply;
