@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { button, onPhonesTurnedSideways, pullDown, sentBodies, shownTitleBar } from './support/app';
 import { openDayPicker, openShowtimesFromHome } from './support/booking';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { choose, listedFilmNames, openFromMenu, searchFor } from './support/browse';
 import { sentBodies, shownTitleBar, tapBack } from './support/app';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { button, shownTitleBar, storeBeforeStart } from './support/app';
 import { xssFlag } from './support/catalogue';
 import { expectArticle, openLocalNews, openNews } from './support/community';

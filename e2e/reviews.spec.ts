@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { signInAsDemo } from './support/accounts';
 import { recordPageErrors, shownAlert, shownTitleBar, tapAlertButton } from './support/app';
 import { xssFlag } from './support/catalogue';

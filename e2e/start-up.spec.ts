@@ -1,4 +1,4 @@
-import { Locator, Page, Route, expect, test } from '@playwright/test';
+import { Locator, Page, Route, expect, test } from './support/test';
 import {
   closeMenuBesideIt,
   historyTitleBars,

@@ -1,17 +1,12 @@
-import { Locator, Page, expect, test as base } from '@playwright/test';
+import { Locator, Page, expect, test as base } from '../support/test';
 
-interface PageWatch {
+interface PolicyWatch {
   /** Every content-security-policy violation the page reported, as events or console lines. */
   policyViolations: string[];
-  /** Every error the page's code threw and nothing caught. */
-  uncaughtErrors: string[];
 }
 
-/**
- * Every test fails when a screen it visited broke the page's content security policy, or threw
- * an error that nothing caught.
- */
-export const test = base.extend<PageWatch>({
+/** Every test fails when a screen it visited broke the page's content security policy. */
+export const test = base.extend<PolicyWatch>({
   policyViolations: [
     async ({ page }, use) => {
       const violations: string[] = [];
@@ -30,15 +25,6 @@ export const test = base.extend<PageWatch>({
       });
       await use(violations);
       expect(violations, 'content security policy violations').toEqual([]);
-    },
-    { auto: true },
-  ],
-  uncaughtErrors: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-      await use(errors);
-      expect(errors, 'uncaught errors').toEqual([]);
     },
     { auto: true },
   ],

@@ -3,6 +3,8 @@ import { Locator, Page, Request, ViewportSize, expect, test } from '@playwright/
 /** Values put in the app's store before it starts, as the preferences plugin keeps them. */
 export async function storeBeforeStart(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
+    // The app's store is the top page's; an embedded page of another origin may not touch it.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) {
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     }
