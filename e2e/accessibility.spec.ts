@@ -86,13 +86,16 @@ async function tabTo(control: Locator): Promise<void> {
 
 /**
  * Transitions and fades end before colours and sizes are measured; the slides and spinners move
- * for as long as they are shown.
+ * for as long as they are shown. A pushed screen can be found before its transition has begun,
+ * while the toolkit still holds it transparent: it would be measured before anyone can see it.
  */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return animation.playState !== 'running' || target?.closest('app-slides, ion-spinner');
-    }),
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.ion-page-invisible') &&
+      document.getAnimations().every((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return animation.playState !== 'running' || target?.closest('app-slides, ion-spinner');
+      }),
   );
 }
