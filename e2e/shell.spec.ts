@@ -1,4 +1,5 @@
 import { Page, expect, test } from './support/test';
+import { storedMember } from './support/accounts';
 import {
   button,
   historyTitleBars,
@@ -45,8 +46,6 @@ const signedIn = [
   '',
   'Logout',
 ];
-const member = { uid: 'u-1', first_name: 'Aisha', last_name: 'Namuli', phone: '+256772123456' };
-
 test('first start shows the home title bar', async ({ page }) => {
   await page.goto('/');
   await expect(shownTitleBar(page)).toHaveText('Zembro');
@@ -66,7 +65,7 @@ test('signed out, the menu has its ten items with the product name and contact a
 test('with a stored record, the menu has its twelve items with first name and phone', async ({
   page,
 }) => {
-  await storeBeforeStart(page, { user_data: member });
+  await storeBeforeStart(page, { user_data: storedMember });
   await page.goto('/');
   await openMenuFromHome(page);
   await expect(menuItems(page)).toHaveText(signedIn);
@@ -93,7 +92,7 @@ test('"More" closes the drawer and changes nothing', async ({ page }) => {
 
 test.describe('logout', () => {
   test.beforeEach(async ({ page }) => {
-    await storeBeforeStart(page, { user_data: member });
+    await storeBeforeStart(page, { user_data: storedMember });
     await page.goto('/');
     await openMenuFromHome(page);
     await tapMenuEntry(page, 'Logout');
@@ -105,7 +104,7 @@ test.describe('logout', () => {
   test('"Cancel" changes nothing', async ({ page }) => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    expect(await storedValue(page, 'user_data')).toEqual(member);
+    expect(await storedValue(page, 'user_data')).toEqual(storedMember);
     await openMenuFromHome(page);
     await expect(menuItems(page)).toHaveText(signedIn);
   });
@@ -164,7 +163,7 @@ test.describe('a menu taller than the screen scrolls to its last entry', () => {
       page,
     }) => {
       await page.setViewportSize(size);
-      if (state === 'signed in') await storeBeforeStart(page, { user_data: member });
+      if (state === 'signed in') await storeBeforeStart(page, { user_data: storedMember });
       await page.goto('/');
       // A larger system font scales the text the toolkit sizes from the root font.
       await page.addStyleTag({ content: `html { font-size: ${zoom}; }` });
@@ -265,7 +264,7 @@ test.describe('a double tap acts once', () => {
   });
 
   test('"Logout" asks once', async ({ page }) => {
-    await storeBeforeStart(page, { user_data: member });
+    await storeBeforeStart(page, { user_data: storedMember });
     await page.goto('/');
     await openMenuFromHome(page);
     await menuEntry(page, 'Logout').dblclick();

@@ -10,6 +10,14 @@ import {
 
 export const demoAccount = { phone: '+256700000001', password: 'zembro-demo-1' };
 
+/** A signed-in user's record as the app keeps it in its store, for starting signed in. */
+export const storedMember = {
+  uid: 'u-1',
+  first_name: 'Aisha',
+  last_name: 'Namuli',
+  phone: '+256772123456',
+};
+
 /** A phone number no other test uses, so code-request limits and accounts never collide. */
 export function freshPhone(): string {
   const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');

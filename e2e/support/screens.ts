@@ -1,5 +1,5 @@
 import { Page, expect } from '@playwright/test';
-import { freshPhone, openSignIn, signUpThroughForm, typeInto } from './accounts';
+import { freshPhone, openSignIn, signUpThroughForm, storedMember, typeInto } from './accounts';
 import {
   button,
   openMenuFromHome,
@@ -74,8 +74,6 @@ export const screens: { name: string; reach: (page: Page) => Promise<void> }[] =
   { name: 'cart', reach: openCart },
 ];
 
-const member = { uid: 'u-1', first_name: 'Aisha', last_name: 'Namuli', phone: '+256772123456' };
-
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Book Now' }).first()).toBeVisible();
@@ -88,7 +86,7 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 async function openMenuSignedIn(page: Page): Promise<void> {
-  await storeBeforeStart(page, { user_data: member });
+  await storeBeforeStart(page, { user_data: storedMember });
   await openMenu(page);
   await expect(sideMenu(page).getByRole('heading')).toHaveText('Aisha');
 }
