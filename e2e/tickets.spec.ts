@@ -1,6 +1,14 @@
 import { Page, expect, test } from './support/test';
 import { signInAsDemo } from './support/accounts';
-import { button, shownAlert, storeBeforeStart, tapAlertButton } from './support/app';
+import {
+  button,
+  closeMenuBesideIt,
+  shownAlert,
+  sideMenu,
+  storeBeforeStart,
+  tapAlertButton,
+  tapBack,
+} from './support/app';
 import { openSeats, openShowtimesThroughCinema } from './support/booking';
 import { callScript, codeIn, openFromMenu, signedInRecord, startSignedIn } from './support/tickets';
 
@@ -46,7 +54,7 @@ test('"Paid" loads with status "paid" and "Others" without it, at every selectio
   await expect.poll(() => bodies).toEqual([paid, { user }, paid, { user }]);
 });
 
-test('reached from a booking made through a cinema\'s programme, only "Paid" loads', async ({
+test('reached from a booking made through a cinema\'s programme, only "Paid" loads and back opens the side menu', async ({
   page,
 }) => {
   await signInAsDemo(page);
@@ -65,6 +73,14 @@ test('reached from a booking made through a cinema\'s programme, only "Paid" loa
   await expect(tab(page, 'Paid')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText(/^CN\d+$/).first()).toBeVisible();
   expect(bodies.map((fields) => fields['status'])).toEqual(['paid']);
+
+  // The tickets sit on the programme's tab; their own tab is the one back acts on, and it is at
+  // its first page: back must not return to the paid cart.
+  await tapBack(page.getByRole('tabpanel', { name: 'Paid', exact: true }));
+  await expect(sideMenu(page)).toBeVisible();
+  await closeMenuBesideIt(page);
+  await expect(tab(page, 'Paid')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Book Now')).toBeHidden();
 });
 
 for (const theme of ['theme-light', 'theme-dark']) {

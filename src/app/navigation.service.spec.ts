@@ -125,6 +125,39 @@ describe('Navigation back rules', () => {
     expect(root.pages).toHaveLength(2);
   });
 
+  it("on a tabbed screen pushed onto another's tab, follows the inner screen's selected tab", async () => {
+    // The tickets screen, reached by a booking made through a cinema's programme.
+    const programme = document.createElement('page-cinema-movies');
+    const tickets = document.createElement('page-tickets');
+    programme.append(tickets);
+    const root = new FakeStack(['Programme'], programme);
+    const programmeTab = new FakeStack(['Showing', 'Details', 'Cart', 'Tickets'], tickets);
+    const ticketsTab = new FakeStack(['Paid']);
+    navigation.attachRoot(root.asNav());
+    const screens = TestBed.inject(TabbedScreens);
+    const unregister = [
+      screens.register({
+        host: programme,
+        tabBar: () => undefined,
+        selectedStack: () => programmeTab.asNav(),
+      }),
+      screens.register({
+        host: tickets,
+        tabBar: () => undefined,
+        selectedStack: () => ticketsTab.asNav(),
+      }),
+    ];
+
+    await navigation.goBack();
+    expect(menuOpened).toBe(1);
+    await navigation.hardwareBack();
+    expect(ticketsTab.pages).toEqual([HomePage]);
+    await navigation.push('MovieDetailsPage', { movie: {} });
+    expect(ticketsTab.calls).toEqual(['setRoot', 'push']);
+    expect(programmeTab.calls).toEqual([]);
+    unregister.forEach((drop) => drop());
+  });
+
   it('does nothing when the stack has no active page', async () => {
     const root = new FakeStack([]);
     navigation.attachRoot(root.asNav());

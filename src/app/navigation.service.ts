@@ -114,12 +114,19 @@ export class Navigation {
     return modal;
   }
 
-  /** The root stack, or the selected tab's stack while a tabbed screen is shown on it. */
+  /**
+   * The stack the user is looking at: the root stack, or while a tabbed screen is shown, its
+   * selected tab's stack; and so on down, where a tabbed screen was pushed onto a tab.
+   */
   async activeStack(): Promise<HTMLIonNavElement | undefined> {
-    if (this.root === undefined) return undefined;
-    const shown = await this.root.getActive();
-    const tabStack = shown?.element ? this.tabbedScreens.selectedStackIn(shown.element) : undefined;
-    return tabStack ?? this.root;
+    let stack = this.root;
+    while (stack !== undefined) {
+      const shown = await stack.getActive();
+      const tabStack = shown?.element && this.tabbedScreens.selectedStackIn(shown.element);
+      if (!tabStack) return stack;
+      stack = tabStack;
+    }
+    return undefined;
   }
 
   /** The home screen's rule: tab buttons go, and come back only with a new tabbed screen. */

@@ -22,12 +22,16 @@ export class TabbedScreens {
     return () => this.screens.delete(screen);
   }
 
-  /** The selected tab's stack of the tabbed screen inside `page`, if `page` is one. */
+  /**
+   * The selected tab's stack of the tabbed screen `page` is, if it is one. A tabbed screen pushed
+   * onto one of its tabs is inside `page` too; it is not the one `page` is.
+   */
   selectedStackIn(page: HTMLElement): HTMLIonNavElement | undefined {
-    for (const screen of this.screens) {
-      if (page.contains(screen.host)) return screen.selectedStack();
-    }
-    return undefined;
+    const inPage = [...this.screens].filter((screen) => page.contains(screen.host));
+    const own = inPage.find(
+      (screen) => !inPage.some((outer) => outer !== screen && outer.host.contains(screen.host)),
+    );
+    return own?.selectedStack();
   }
 
   /**
