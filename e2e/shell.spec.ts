@@ -225,15 +225,21 @@ function acceptedDialogs(page: Page): string[] {
   return messages;
 }
 
-test('a failed share shows "Unable to Invite."', async ({ page }) => {
+test('closing the share sheet says nothing; a failed share shows "Unable to Invite."', async ({
+  page,
+}) => {
+  // The first share is closed by the person, the second fails.
   await page.addInitScript(() => {
+    const endings = ['AbortError', 'NotAllowedError'];
     Object.defineProperty(navigator, 'canShare', { value: () => true });
     Object.defineProperty(navigator, 'share', {
-      value: () => Promise.reject(new Error('cancelled')),
+      value: () => Promise.reject(new DOMException('Share ended', endings.shift())),
     });
   });
   const shownMessages = acceptedDialogs(page);
   await page.goto('/');
+  await openMenuFromHome(page);
+  await tapMenuEntry(page, 'Share');
   await openMenuFromHome(page);
   await tapMenuEntry(page, 'Share');
   await expect.poll(() => shownMessages).toEqual(['Unable to Invite.']);

@@ -17,9 +17,9 @@ export class AppSharing {
   private readonly dialog = inject(MessageDialog);
 
   async shareApp(): Promise<void> {
-    const shared = await this.sheet.share(
+    const outcome = await this.sheet.share(
       appShareContent(this.api.website_host, this.api.shareLink()),
     );
-    if (!shared) await this.dialog.alert('Unable to Invite.');
+    if (outcome === 'failed') await this.dialog.alert('Unable to Invite.');
   }
 }

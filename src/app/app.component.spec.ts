@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TRANSPORT } from '../platform/transport';
+import { FakeTransport } from '../testing/fake-transport';
 import { platformFakes, PlatformFakes } from '../testing/platform-fakes';
 import { settle } from '../testing/overlays';
 import { MyApp } from './app.component';
@@ -19,7 +21,12 @@ describe('MyApp start-up', () => {
     fakes.device.platform = platform;
     fakes.device.android = android;
     if (userData) fakes.store.values.set('user_data', JSON.stringify(userData));
-    TestBed.configureTestingModule({ providers: setup.providers });
+    // Home's requests wait unanswered: these tests are about the shell, not its replies.
+    const providers = [
+      ...setup.providers,
+      { provide: TRANSPORT, useValue: new FakeTransport().transport },
+    ];
+    TestBed.configureTestingModule({ providers });
     const fixture = TestBed.createComponent(MyApp);
     return fixture.componentInstance;
   }
@@ -55,7 +62,7 @@ describe('MyApp start-up', () => {
 });
 
 describe('AppSharing', () => {
-  it('shares the message, subject and link, and says "Unable to Invite." when sharing fails', async () => {
+  it('shares the message, subject and link, and says "Unable to Invite." only when sharing fails', async () => {
     const setup = platformFakes();
     TestBed.configureTestingModule({ providers: setup.providers });
     const sharing = TestBed.inject(AppSharing);
@@ -70,7 +77,10 @@ describe('AppSharing', () => {
       },
     ]);
     expect(setup.fakes.dialog.messages).toEqual([]);
-    setup.fakes.share.succeeds = false;
+    setup.fakes.share.outcome = 'closed';
+    await sharing.shareApp();
+    expect(setup.fakes.dialog.messages).toEqual([]);
+    setup.fakes.share.outcome = 'failed';
     await sharing.shareApp();
     expect(setup.fakes.dialog.messages).toEqual(['Unable to Invite.']);
   });

@@ -8,17 +8,29 @@ export interface ShareContent {
   link: string;
 }
 
+/** How the share sheet ended: shared, closed by the user without sharing, or failed. */
+export type ShareOutcome = 'shared' | 'closed' | 'failed';
+
 @Injectable({ providedIn: 'root' })
 export class ShareSheet {
-  /** Opens the share sheet; gives false when it could not share. */
-  async share(content: ShareContent): Promise<boolean> {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     try {
       await Share.share({ text: content.message, title: content.subject, url: content.link });
-      return true;
-    } catch {
-      return false;
+      return 'shared';
+    } catch (error) {
+      return closedByUser(error) ? 'closed' : 'failed';
     }
   }
+}
+
+/**
+ * The sheet rejects when the user closes it too: the phones' sheets with this message, the
+ * browser's with an abort.
+ */
+function closedByUser(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === 'AbortError' || message === 'Share canceled';
 }
 
 @Injectable({ providedIn: 'root' })

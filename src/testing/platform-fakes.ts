@@ -5,7 +5,7 @@ import { InAppBrowser } from '../platform/in-app-browser';
 import { KeyValueStore, StoreKey } from '../platform/key-value-store';
 import { NetworkInfo } from '../platform/network-info';
 import { QrEncoder, QrErrorCorrection } from '../platform/qr-encoder';
-import { MessageDialog, ShareContent, ShareSheet } from '../platform/share-sheet';
+import { MessageDialog, ShareContent, ShareOutcome, ShareSheet } from '../platform/share-sheet';
 import { SystemBars } from '../platform/system-bars';
 import { VideoPlayer } from '../platform/video-player/video-player';
 
@@ -67,10 +67,10 @@ export class FakeAppLifecycle implements Pick<AppLifecycle, 'onBackButton' | 're
 
 export class FakeShareSheet implements Pick<ShareSheet, 'share'> {
   shared: ShareContent[] = [];
-  succeeds = true;
-  async share(content: ShareContent): Promise<boolean> {
+  outcome: ShareOutcome = 'shared';
+  async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
-    return this.succeeds;
+    return this.outcome;
   }
 }
 
